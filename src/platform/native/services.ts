@@ -1,0 +1,36 @@
+import type { KeyValueStore } from './key_value_store';
+
+/** The app's own native channel ("ZorvMethodChannel") and other plug-in channels: method name and text arguments. */
+export interface MethodChannel {
+  readonly name: string;
+  invoke(method: string, args?: Record<string, unknown>): Promise<unknown>;
+}
+
+/** Usage analytics and application monitoring. */
+export interface MonitoringService {
+  init(appKey: string, channel: string): Promise<void>;
+  pageStart(pageName: string): void;
+  pageEnd(pageName: string): void;
+  reportError(error: unknown): void;
+}
+
+export interface PackageInfoService {
+  /** The app's version name. */
+  version(): Promise<string>;
+}
+
+export interface AppService {
+  /** Leaves the app (asks the system to close it). */
+  exit(): void;
+  /** Android's back button; returns the unsubscribe. */
+  onBackButton(listener: () => void): () => void;
+}
+
+export interface NativeServices {
+  preferences: KeyValueStore;
+  secureStore: KeyValueStore;
+  methodChannel: MethodChannel;
+  monitoring: MonitoringService;
+  packageInfo: PackageInfoService;
+  app: AppService;
+}

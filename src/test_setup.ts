@@ -1,0 +1,3 @@
+import { installAntdRender } from '#/platform/antd_render';
+
+installAntdRender();
