@@ -1,0 +1,30 @@
+/**
+ * Settings of the build (Vite variables, see the README). The defaults are placeholders of the right form;
+ * real hosts, keys and identifiers are given by the environment of the build, never committed.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = {
+  productBaseUrl: setting(env.VITE_PRODUCT_BASE_URL, 'https://api.talvenu.example'),
+  uatBaseUrl: setting(env.VITE_UAT_BASE_URL, 'https://uat-api.talvenu.example'),
+  developBaseUrl: setting(env.VITE_DEVELOP_BASE_URL, 'https://test-api.talvenu.example'),
+  manualBaseUrl: setting(env.VITE_MANUAL_BASE_URL, 'http://192.168.1.100:8088'),
+  docBaseUrl: setting(env.VITE_DOC_BASE_URL, 'https://doc.talvenu.example'),
+  productH5Url: setting(env.VITE_PRODUCT_H5_URL, 'https://h5.talvenu.example'),
+  testH5Url: setting(env.VITE_TEST_H5_URL, 'https://test-h5.talvenu.example'),
+  proxyUrl: setting(env.VITE_PROXY_URL, '192.168.1.100:8888'),
+  umAppKey: setting(env.VITE_UM_APP_KEY, '000000000000000000000000'),
+  umChannel: setting(env.VITE_UM_CHANNEL, 'talvenu'),
+  shareAppId: setting(env.VITE_SHARE_APP_ID, 'wx0000000000000000'),
+  /** Empty unless the build is given one. */
+  shareAppSecret: env.VITE_SHARE_APP_SECRET ?? '',
+  miniProgramUserName: setting(env.VITE_MINI_PROGRAM_USER_NAME, 'gh_000000000000'),
+  shareWebpageUrl: setting(env.VITE_SHARE_WEBPAGE_URL, 'https://www.talvenu.example'),
+  ossEndpoint: setting(env.VITE_OSS_ENDPOINT, 'https://oss.talvenu.example'),
+  ossBucketProduct: setting(env.VITE_OSS_BUCKET_PRODUCT, 'talvenu-prod'),
+  ossBucketTest: setting(env.VITE_OSS_BUCKET_TEST, 'talvenu-test'),
+} as const;
