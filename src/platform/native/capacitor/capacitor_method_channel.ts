@@ -1,0 +1,26 @@
+import { registerPlugin } from '@capacitor/core';
+import type { MethodChannel } from '../services';
+
+interface ZorvChannelPlugin {
+  invoke(options: { method: string; args: Record<string, unknown> }): Promise<{ result?: unknown }>;
+}
+
+/**
+ * The app's own Android plugin, registered as the channel's name.
+ * Native contract: `invoke({ method, args })` with `args` a flat object of texts; it resolves with
+ * `{ result }` (absent for none) or rejects when the method is unknown or fails. Methods:
+ * "umApmPreInit" / "umApmInit" {appkey}, "umshareInit" {appID, appSecret}, "umshare" (a share message's map),
+ * and for monitoring "umPageStart" / "umPageEnd" {pageName}, "umReportError" {message}.
+ */
+export class CapacitorMethodChannel implements MethodChannel {
+  private readonly plugin: ZorvChannelPlugin;
+
+  constructor(readonly name: string) {
+    this.plugin = registerPlugin<ZorvChannelPlugin>(name);
+  }
+
+  async invoke(method: string, args: Record<string, unknown> = {}): Promise<unknown> {
+    const reply = await this.plugin.invoke({ method, args });
+    return reply?.result ?? null;
+  }
+}

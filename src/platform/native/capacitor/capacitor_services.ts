@@ -1,0 +1,19 @@
+import type { NativeServices } from '../services';
+import { METHOD_CHANNEL_NAME } from '../web/web_stand_ins';
+import { CapacitorAppService, CapacitorPackageInfo } from './capacitor_app_service';
+import { CapacitorMethodChannel } from './capacitor_method_channel';
+import { CapacitorMonitoring } from './capacitor_monitoring';
+import { CapacitorPreferences } from './capacitor_preferences';
+import { CapacitorSecureStore } from './capacitor_secure_store';
+
+export function createCapacitorServices(): NativeServices {
+  const methodChannel = new CapacitorMethodChannel(METHOD_CHANNEL_NAME);
+  return {
+    preferences: new CapacitorPreferences(),
+    secureStore: new CapacitorSecureStore(),
+    methodChannel,
+    monitoring: new CapacitorMonitoring(methodChannel),
+    packageInfo: new CapacitorPackageInfo(),
+    app: new CapacitorAppService(),
+  };
+}
