@@ -35,6 +35,12 @@ const registry = new Map<string, Registration>();
 const ownerStack: OwnerId[] = [];
 const renderedOwners = new Set<OwnerId>();
 let order = 0;
+let lastOwnerId = 0;
+
+/** A fresh id for a route entry or a dialog that owns what is put while it is built. */
+export function nextOwnerId(): OwnerId {
+  return ++lastOwnerId;
+}
 
 function keyOf(typeName: string, tag?: string): string {
   return tag ? `${typeName}#${tag}` : typeName;

@@ -1,0 +1,74 @@
+import type { HistoryPort } from './history_port';
+
+/**
+ * Keeps the browser history one entry per route entry and open dialog. A move the app makes itself is
+ * mirrored into the history; a move of the history (the browser's back button) becomes a system back.
+ */
+export class HistorySync {
+  private port: HistoryPort | null = null;
+  private unlisten: (() => void) | null = null;
+  private depth = 0;
+  private expectedMoves = 0;
+  /** The history already moved back one entry: the next pop only follows it. */
+  private absorbing = false;
+
+  attach(port: HistoryPort, onUserBack: () => void): void {
+    this.detach();
+    this.port = port;
+    this.depth = 0;
+    this.expectedMoves = 0;
+    port.replace(0);
+    this.unlisten = port.listen(() => {
+      if (this.expectedMoves > 0) {
+        this.expectedMoves--;
+        return;
+      }
+      const before = this.depth;
+      this.absorbing = true;
+      try {
+        onUserBack();
+      } finally {
+        this.absorbing = false;
+      }
+      // Nothing closed (a guarded page): put the entry back. At the root the browser may leave.
+      if (this.depth === before && this.depth > 0) this.port?.push(this.depth);
+    });
+  }
+
+  detach(): void {
+    this.unlisten?.();
+    this.unlisten = null;
+    this.port = null;
+  }
+
+  pushed(): void {
+    this.depth++;
+    this.port?.push(this.depth);
+  }
+
+  popped(count = 1): void {
+    if (count <= 0) return;
+    this.depth = Math.max(0, this.depth - count);
+    let steps = count;
+    if (this.absorbing) {
+      this.absorbing = false;
+      steps--;
+    }
+    if (steps > 0 && this.port) {
+      this.expectedMoves++;
+      this.port.go(-steps);
+    }
+  }
+
+  replaced(): void {
+    this.port?.replace(this.depth);
+  }
+
+  /** After the whole stack was replaced: the current entry becomes the root. */
+  rooted(): void {
+    this.depth = 0;
+    this.port?.replace(0);
+  }
+}
+
+export const historySync = new HistorySync();

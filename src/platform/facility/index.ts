@@ -1,0 +1,10 @@
+export { Get, type Lifecycle, nextOwnerId, type OwnerId } from './container';
+export { type DialogAlignment, type DialogOptions, dialogHost, type MaskArea } from './dialog_host';
+export { DialogHostView } from './dialog_host_view';
+export { EventBus, type Subscription } from './event_bus';
+export { browserHistory, type HistoryPort, MemoryHistory } from './history_port';
+export { Nav, type NavOptions, type PageFactory, type RouteDefinition, type RouteMiddleware } from './navigator';
+export { NavigatorView } from './navigator_view';
+export { PageHost } from './page_host';
+export { isRenderable, type Renderable } from './renderable';
+export { type ClassKey, type TypeKeyed, typeNameOf } from './type_key';

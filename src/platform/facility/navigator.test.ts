@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from './container';
+import { dialogHost } from './dialog_host';
+import { MemoryHistory } from './history_port';
+import { Nav, type RouteDefinition } from './navigator';
+import type { Renderable } from './renderable';
+
+class PageController {
+  static readonly typeName: string = 'PageController';
+  closed = false;
+  constructor(readonly args: unknown) {}
+  onClose() {
+    this.closed = true;
+  }
+}
+
+/** A page that puts its controller when built, as screens do. */
+function page(label: string, allowPop = true): Renderable {
+  Get.put(new PageController(Nav.arguments), { tag: label });
+  return { render: () => label, allowPop: () => allowPop };
+}
+
+class DetailPage {
+  static readonly typeName: string = 'DetailPage';
+}
+
+let signedIn = false;
+const routes: RouteDefinition[] = [
+  { name: '/start', page: () => page('start') },
+  { name: '/login', page: () => page('login') },
+  { name: '/a', page: () => page('a') },
+  { name: '/b', page: () => page('b') },
+  { name: '/locked', page: () => page('locked', false) },
+  {
+    name: '/tabs',
+    page: () => page('tabs'),
+    middlewares: [{ redirect: () => (signedIn ? null : '/login') }],
+  },
+];
+
+let history: MemoryHistory;
+const onExit = vi.fn();
+
+beforeEach(() => {
+  history = new MemoryHistory();
+  signedIn = false;
+  Nav.setup({ routes, history, onExit });
+  Nav.offAllNamed('/start');
+});
+
+afterEach(() => {
+  Nav.reset();
+  dialogHost.reset();
+  Get.reset();
+  onExit.mockReset();
+});
+
+const names = () => Nav.stack.map((e) => e.name);
+
+describe('navigator', () => {
+  it('completes a push with the result given to back, and closes the page controller', async () => {
+    const result = Nav.toNamed<string>('/a', { arguments: { id: 7 } });
+    const controller = Get.find(PageController, 'a');
+    expect(controller.args).toEqual({ id: 7 });
+    expect(Nav.currentRoute).toBe('/a');
+    Nav.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(controller.closed).toBe(true);
+    expect(Nav.currentRoute).toBe('/start');
+  });
+
+  it('runs a constructed page under "/" + its type name', () => {
+    Nav.to(() => page('detail'), DetailPage);
+    expect(Nav.currentRoute).toBe('/DetailPage');
+  });
+
+  it('goes back until a route name, closing the pages above it', () => {
+    Nav.toNamed('/a');
+    Nav.toNamed('/b');
+    const b = Get.find(PageController, 'b');
+    Nav.toNamed('/login');
+    Nav.until('/a');
+    expect(names()).toEqual(['/start', '/a']);
+    expect(b.closed).toBe(true);
+    expect(Get.isRegistered(PageController, 'login')).toBe(false);
+  });
+
+  it('replaces the whole stack through a middleware, deleting the old pages first', () => {
+    Nav.toNamed('/a');
+    const start = Get.find(PageController, 'start');
+    Nav.offAllNamed('/tabs');
+    expect(names()).toEqual(['/login']);
+    expect(start.closed).toBe(true);
+    signedIn = true;
+    Nav.offAllNamed('/tabs');
+    expect(names()).toEqual(['/tabs']);
+  });
+
+  it('replaces the top page', async () => {
+    const pushed = Nav.toNamed('/a');
+    Nav.offNamed('/b');
+    expect(names()).toEqual(['/start', '/b']);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('gives arguments to the page being built, even from inside another page', () => {
+    Nav.toNamed('/a', { arguments: 'outer' });
+    expect(Nav.arguments).toBe('outer');
+  });
+
+  it('opens a page for unknown names', () => {
+    Nav.toNamed('/nowhere');
+    expect(Nav.currentRoute).toBe('/nowhere');
+    expect(Nav.top?.page.render()).toBe('页面不存在');
+  });
+
+  it('closes the topmost dialog before the page on back', async () => {
+    Nav.toNamed('/a');
+    const dialog = dialogHost.show<string>(() => 'sheet');
+    Nav.back('picked');
+    await expect(dialog).resolves.toBe('picked');
+    expect(Nav.currentRoute).toBe('/a');
+  });
+});
+
+describe('system back and the browser history', () => {
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps one history entry per page and dialog', async () => {
+    Nav.toNamed('/a');
+    Nav.toNamed('/b');
+    dialogHost.show(() => 'sheet');
+    expect(history.index).toBe(3);
+    history.userBack();
+    await flush();
+    expect(dialogHost.isOpen).toBe(false);
+    expect(names()).toEqual(['/start', '/a', '/b']);
+    history.userBack();
+    await flush();
+    expect(names()).toEqual(['/start', '/a']);
+    Nav.back();
+    await flush();
+    expect(history.index).toBe(0);
+    expect(names()).toEqual(['/start']);
+  });
+
+  it('keeps a page that refuses the back gesture, and its history entry', async () => {
+    Nav.toNamed('/locked');
+    history.userBack();
+    await flush();
+    expect(Nav.currentRoute).toBe('/locked');
+    expect(history.index).toBe(1);
+  });
+
+  it('leaves the app on the first page', () => {
+    Nav.systemBack();
+    expect(onExit).toHaveBeenCalledOnce();
+  });
+
+  it('does not close a dialog that refuses outside taps', () => {
+    dialogHost.show(() => 'modal', { clickMaskDismiss: false });
+    Nav.systemBack();
+    expect(dialogHost.isOpen).toBe(true);
+  });
+});
