@@ -1,0 +1,4 @@
+/** Whether shares name the mini program's release version (stored "Zorv_miniProgramReleaseKey", default true). */
+export function miniProgramReleaseEnable(): boolean {
+  return true;
+}
