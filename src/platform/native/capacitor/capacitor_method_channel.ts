@@ -7,10 +7,11 @@ interface ZorvChannelPlugin {
 
 /**
  * The app's own Android plugin, registered as the channel's name.
- * Native contract: `invoke({ method, args })` with `args` a flat object of texts; it resolves with
+ * Native contract: `invoke({ method, args })` with `args` a flat object of texts (the share also a number); it resolves with
  * `{ result }` (absent for none) or rejects when the method is unknown or fails. Methods:
  * "umApmPreInit" / "umApmInit" {appkey}, "umshareInit" {appID, appSecret}, "umshare" (a share message's map),
- * and for monitoring "umPageStart" / "umPageEnd" {pageName}, "umReportError" {message}.
+ * and for analytics "umAnalyticsInit" {appkey, channel}, "umPageStart" / "umPageEnd" {pageName},
+ * "umReportError" {message}. A share's "hdImageData" arrives as base64 text.
  */
 export class CapacitorMethodChannel implements MethodChannel {
   private readonly plugin: ZorvChannelPlugin;

@@ -4,8 +4,8 @@ import type { MethodChannel, MonitoringService } from '../services';
 export class CapacitorMonitoring implements MonitoringService {
   constructor(private readonly channel: MethodChannel) {}
 
-  async init(appKey: string, _channel: string): Promise<void> {
-    await this.send('umApmInit', { appkey: appKey });
+  async init(appKey: string, channel: string): Promise<void> {
+    await this.send('umAnalyticsInit', { appkey: appKey, channel });
   }
 
   pageStart(pageName: string): void {
