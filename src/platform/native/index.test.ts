@@ -4,6 +4,7 @@ import {
   native,
   nativeLog,
   resetWebStandIns,
+  setFaceVerifyHandler,
   setMethodChannelHandler,
   setWebVersion,
 } from '#/platform/native';
@@ -33,6 +34,16 @@ describe('web stand-ins', () => {
     ]);
   });
 
+  it('keeps the face-verification plug-in on a channel of its own, reset to null answers', async () => {
+    expect(native.faceVerify.name).toBe('ZorvFaceVerify');
+    setFaceVerifyHandler((method, args) => (method === 'verify' ? `1000,${String(args?.certifyId)}` : null));
+    expect(await native.faceVerify.invoke('verify', { certifyId: 'c1' })).toBe('1000,c1');
+    expect(await native.methodChannel.invoke('verify', { certifyId: 'c1' })).toBeNull();
+    resetWebStandIns();
+    expect(await native.faceVerify.invoke('verify', { certifyId: 'c1' })).toBeNull();
+    expect(nativeLog.map((c) => [c.service, c.method])).toEqual([['ZorvFaceVerify', 'verify']]);
+  });
+
   it('reports the build version unless a test overrides it', async () => {
     expect(await native.packageInfo.version()).toBe(__APP_VERSION__);
     setWebVersion('9.9.9');
@@ -50,10 +61,12 @@ describe('web stand-ins', () => {
 
   it('records monitoring init, pages and errors', async () => {
     await native.monitoring.init('key', 'ch');
+    native.monitoring.manualPageCollection();
     native.monitoring.pageStart('/home');
     native.monitoring.reportError(new Error('boom'));
     expect(nativeLog.map((c) => [c.method, c.args])).toEqual([
       ['init', { appKey: 'key', channel: 'ch' }],
+      ['manualPageCollection', undefined],
       ['pageStart', { pageName: '/home' }],
       ['reportError', { message: 'boom' }],
     ]);

@@ -9,7 +9,7 @@ export { type NativeCall, nativeLog, recordNative } from './native_log';
 export type { AppService, MethodChannel, MonitoringService, NativeServices, PackageInfoService } from './services';
 export { EXIT_EVENT } from './web/web_app_service';
 export type { MethodChannelHandler } from './web/web_method_channel';
-export { METHOD_CHANNEL_NAME } from './web/web_stand_ins';
+export { FACE_VERIFY_CHANNEL_NAME, METHOD_CHANNEL_NAME } from './web/web_stand_ins';
 
 const web: WebNativeServices | null = Capacitor.isNativePlatform() ? null : createWebServices();
 
@@ -22,6 +22,11 @@ export const isNativePlatform = web === null;
 /** For tests and the browser: how the web method channel answers (null: answer null). No effect on Android. */
 export function setMethodChannelHandler(handler: MethodChannelHandler | null): void {
   web?.methodChannel.setHandler(handler);
+}
+
+/** For tests and the browser: how the web face-verification plug-in answers (null: answer null). No effect on Android. */
+export function setFaceVerifyHandler(handler: MethodChannelHandler | null): void {
+  web?.faceVerify.setHandler(handler);
 }
 
 /** For tests: the version that the web stand-in reports (null: the build's). No effect on Android. */

@@ -12,6 +12,8 @@ export interface MonitoringService {
   pageStart(pageName: string): void;
   pageEnd(pageName: string): void;
   reportError(error: unknown): void;
+  /** Pages are reported by the app itself (pageStart / pageEnd), not collected automatically. */
+  manualPageCollection(): void;
 }
 
 export interface PackageInfoService {
@@ -30,6 +32,8 @@ export interface NativeServices {
   preferences: KeyValueStore;
   secureStore: KeyValueStore;
   methodChannel: MethodChannel;
+  /** The face-verification plug-in: "init", "getMetaInfos", "verify" {certifyId}. */
+  faceVerify: MethodChannel;
   monitoring: MonitoringService;
   packageInfo: PackageInfoService;
   app: AppService;

@@ -23,10 +23,12 @@ describe('Android method channel', () => {
     invoke.mockRejectedValue(new Error('unknown method'));
     const monitoring = new CapacitorMonitoring(new CapacitorMethodChannel('ZorvMethodChannel'));
     await expect(monitoring.init('key', 'Umeng')).resolves.toBeUndefined();
+    monitoring.manualPageCollection();
     monitoring.pageStart('/home');
     await new Promise((r) => setTimeout(r, 0));
     expect(invoke.mock.calls.map((c) => c[0])).toEqual([
       { method: 'umAnalyticsInit', args: { appkey: 'key', channel: 'Umeng' } },
+      { method: 'umPageCollectionManual', args: {} },
       { method: 'umPageStart', args: { pageName: '/home' } },
     ]);
   });

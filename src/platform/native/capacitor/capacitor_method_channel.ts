@@ -11,7 +11,9 @@ interface ZorvChannelPlugin {
  * `{ result }` (absent for none) or rejects when the method is unknown or fails. Methods:
  * "umApmPreInit" / "umApmInit" {appkey}, "umshareInit" {appID, appSecret}, "umshare" (a share message's map),
  * and for analytics "umAnalyticsInit" {appkey, channel}, "umPageStart" / "umPageEnd" {pageName},
- * "umReportError" {message}. A share's "hdImageData" arrives as base64 text.
+ * "umReportError" {message}, "umPageCollectionManual". A share's "hdImageData" arrives as base64 text.
+ * The face-verification plugin has the same contract under its own name: "init", "getMetaInfos" (answers a text),
+ * "verify" {certifyId} (answers a text holding the result code).
  */
 export class CapacitorMethodChannel implements MethodChannel {
   private readonly plugin: ZorvChannelPlugin;

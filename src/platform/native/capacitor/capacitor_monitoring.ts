@@ -16,6 +16,10 @@ export class CapacitorMonitoring implements MonitoringService {
     void this.send('umPageEnd', { pageName });
   }
 
+  manualPageCollection(): void {
+    void this.send('umPageCollectionManual', {});
+  }
+
   reportError(error: unknown): void {
     void this.send('umReportError', { message: error instanceof Error ? error.message : String(error) });
   }

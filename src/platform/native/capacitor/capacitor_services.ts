@@ -1,5 +1,5 @@
 import type { NativeServices } from '../services';
-import { METHOD_CHANNEL_NAME } from '../web/web_stand_ins';
+import { FACE_VERIFY_CHANNEL_NAME, METHOD_CHANNEL_NAME } from '../web/web_stand_ins';
 import { CapacitorAppService, CapacitorPackageInfo } from './capacitor_app_service';
 import { CapacitorMethodChannel } from './capacitor_method_channel';
 import { CapacitorMonitoring } from './capacitor_monitoring';
@@ -12,6 +12,7 @@ export function createCapacitorServices(): NativeServices {
     preferences: new CapacitorPreferences(),
     secureStore: new CapacitorSecureStore(),
     methodChannel,
+    faceVerify: new CapacitorMethodChannel(FACE_VERIFY_CHANNEL_NAME),
     monitoring: new CapacitorMonitoring(methodChannel),
     packageInfo: new CapacitorPackageInfo(),
     app: new CapacitorAppService(),

@@ -15,6 +15,10 @@ export class WebMonitoring implements MonitoringService {
     recordNative('monitoring', 'pageEnd', { pageName });
   }
 
+  manualPageCollection(): void {
+    recordNative('monitoring', 'manualPageCollection');
+  }
+
   reportError(error: unknown): void {
     recordNative('monitoring', 'reportError', { message: error instanceof Error ? error.message : String(error) });
   }

@@ -9,9 +9,11 @@ import { WebPackageInfo } from './web_package_info';
 export const PREFERENCES_PREFIX = 'talvenu.prefs.';
 export const SECURE_PREFIX = 'talvenu.secure.';
 export const METHOD_CHANNEL_NAME = 'ZorvMethodChannel';
+export const FACE_VERIFY_CHANNEL_NAME = 'ZorvFaceVerify';
 
 export interface WebNativeServices extends NativeServices {
   methodChannel: WebMethodChannel;
+  faceVerify: WebMethodChannel;
   packageInfo: WebPackageInfo;
 }
 
@@ -22,6 +24,7 @@ export function createWebServices(): WebNativeServices {
     // secure-storage plugin (Keystore-backed); the browser build is for development and tests only.
     secureStore: new LocalStorageStore(SECURE_PREFIX),
     methodChannel: new WebMethodChannel(METHOD_CHANNEL_NAME),
+    faceVerify: new WebMethodChannel(FACE_VERIFY_CHANNEL_NAME),
     monitoring: new WebMonitoring(),
     packageInfo: new WebPackageInfo(),
     app: new WebAppService(),
@@ -35,5 +38,6 @@ export function resetWebStandIns(services: WebNativeServices): void {
   }
   nativeLog.length = 0;
   services.methodChannel.setHandler(null);
+  services.faceVerify.setHandler(null);
   services.packageInfo.setVersion(null);
 }
