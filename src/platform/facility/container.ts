@@ -153,6 +153,11 @@ export const Get = {
     }
   },
 
+  /** The owner of what is put now (the route entry or dialog being built), or null. */
+  currentOwner(): OwnerId | null {
+    return currentOwner();
+  },
+
   /** Called once after the owner's page first rendered: readies what it holds. */
   ownerRendered(owner: OwnerId): void {
     if (renderedOwners.has(owner)) return;

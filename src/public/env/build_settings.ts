@@ -27,4 +27,6 @@ export const buildSettings = {
   ossEndpoint: setting(env.VITE_OSS_ENDPOINT, 'https://oss.talvenu.example'),
   ossBucketProduct: setting(env.VITE_OSS_BUCKET_PRODUCT, 'talvenu-prod'),
   ossBucketTest: setting(env.VITE_OSS_BUCKET_TEST, 'talvenu-test'),
+  /** The start probe: the home page of a well-known public site, over HTTPS. */
+  launchProbeUrl: setting(env.VITE_LAUNCH_PROBE_URL, 'https://www.baidu.com/'),
 } as const;
