@@ -1,0 +1,5 @@
+import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
+import { recordReaders } from '#/public/generated/json/base/json_schema';
+
+/** The app's converter; its registry holds the app's records, in their order of registration. */
+export const jsonConvert = new JsonConvert((convert) => recordReaders(convert, []));

@@ -1,0 +1,10 @@
+import { envelope, f } from '#/public/generated/json/base/json_schema';
+import { BaseEntity } from './base_entity';
+
+export class FileUploadEntity extends BaseEntity.with({
+  ...envelope(f.list(f.string())),
+  sent: f.int(),
+  total: f.int(),
+}) {
+  static readonly typeName: string = 'FileUploadEntity';
+}

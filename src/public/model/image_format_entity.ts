@@ -1,0 +1,9 @@
+import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+
+export class ImageFormatEntity extends JsonRecord.with({
+  name: f.string({ default: 'app' }),
+  type: f.string({ default: 'png' }),
+  url: f.string(),
+}) {
+  static readonly typeName: string = 'ImageFormatEntity';
+}
