@@ -1,13 +1,30 @@
 import { Capacitor } from '@capacitor/core';
 import { createCapacitorServices } from './capacitor/capacitor_services';
-import type { NativeServices } from './services';
+import type { NativeServices, PermissionKind, PermissionState } from './services';
 import type { MethodChannelHandler } from './web/web_method_channel';
 import { createWebServices, resetWebStandIns as resetWeb, type WebNativeServices } from './web/web_stand_ins';
 
 export type { KeyValueStore } from './key_value_store';
 export { type NativeCall, nativeLog, recordNative } from './native_log';
-export type { AppService, MethodChannel, MonitoringService, NativeServices, PackageInfoService } from './services';
+export type {
+  AppService,
+  CameraService,
+  ClipboardService,
+  DeviceInfoService,
+  GallerySaveResult,
+  GallerySaver,
+  LocalFiles,
+  MethodChannel,
+  MonitoringService,
+  NativeServices,
+  PackageInfoService,
+  PermissionKind,
+  PermissionService,
+  PermissionState,
+  PickedImage,
+} from './services';
 export { EXIT_EVENT } from './web/web_app_service';
+export { IMAGE_INPUT_TEST_ID } from './web/web_media';
 export type { MethodChannelHandler } from './web/web_method_channel';
 export { FACE_VERIFY_CHANNEL_NAME, METHOD_CHANNEL_NAME } from './web/web_stand_ins';
 
@@ -37,4 +54,15 @@ export function setWebVersion(version: string | null): void {
 /** For tests: clears the web stores and the call log, restores the default answers. */
 export function resetWebStandIns(): void {
   if (web) resetWeb(web);
+}
+
+/** For tests: how a permission answers on the web (null: granted). No effect on Android. */
+export function setWebPermission(kind: PermissionKind, state: PermissionState | null): void {
+  web?.permissions.set(kind, state);
+}
+
+/** A file of the page's own (a test's fixture, a picked file) as a local path that `native.files` reads. */
+export function registerLocalFile(blob: Blob, name: string): string {
+  if (!web) throw new Error('local files are registered in the browser only');
+  return web.files.register(blob, name);
 }

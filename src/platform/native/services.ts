@@ -1,4 +1,14 @@
 import type { KeyValueStore } from './key_value_store';
+import type {
+  CameraService,
+  ClipboardService,
+  DeviceInfoService,
+  GallerySaver,
+  LocalFiles,
+  PermissionService,
+} from './media_services';
+
+export type * from './media_services';
 
 /** The app's own native channel ("ZorvMethodChannel") and other plug-in channels: method name and text arguments. */
 export interface MethodChannel {
@@ -37,4 +47,10 @@ export interface NativeServices {
   monitoring: MonitoringService;
   packageInfo: PackageInfoService;
   app: AppService;
+  camera: CameraService;
+  permissions: PermissionService;
+  gallerySaver: GallerySaver;
+  clipboard: ClipboardService;
+  device: DeviceInfoService;
+  files: LocalFiles;
 }

@@ -2,6 +2,8 @@ import { LocalStorageStore } from '../key_value_store';
 import { nativeLog } from '../native_log';
 import type { NativeServices } from '../services';
 import { WebAppService } from './web_app_service';
+import { WebLocalFiles } from './web_local_files';
+import { WebCamera, WebClipboard, WebDeviceInfo, WebGallerySaver, WebPermissions } from './web_media';
 import { WebMethodChannel } from './web_method_channel';
 import { WebMonitoring } from './web_monitoring';
 import { WebPackageInfo } from './web_package_info';
@@ -15,9 +17,12 @@ export interface WebNativeServices extends NativeServices {
   methodChannel: WebMethodChannel;
   faceVerify: WebMethodChannel;
   packageInfo: WebPackageInfo;
+  permissions: WebPermissions;
+  files: WebLocalFiles;
 }
 
 export function createWebServices(): WebNativeServices {
+  const files = new WebLocalFiles();
   return {
     preferences: new LocalStorageStore(PREFERENCES_PREFIX),
     // On the web the "secure" store is plain localStorage: it has NO protection. Android uses the
@@ -28,6 +33,12 @@ export function createWebServices(): WebNativeServices {
     monitoring: new WebMonitoring(),
     packageInfo: new WebPackageInfo(),
     app: new WebAppService(),
+    camera: new WebCamera(files),
+    permissions: new WebPermissions(),
+    gallerySaver: new WebGallerySaver(files),
+    clipboard: new WebClipboard(),
+    device: new WebDeviceInfo(),
+    files,
   };
 }
 
@@ -40,4 +51,6 @@ export function resetWebStandIns(services: WebNativeServices): void {
   services.methodChannel.setHandler(null);
   services.faceVerify.setHandler(null);
   services.packageInfo.setVersion(null);
+  services.permissions.reset();
+  services.files.clear();
 }
