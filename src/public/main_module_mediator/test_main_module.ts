@@ -38,5 +38,7 @@ export class TestMainModule extends MainModuleInterface {
 /** For tests: registers a `TestMainModule` as the mediator (replacing any other) and returns it. */
 export function installTestMainModule(baseUrl?: string): TestMainModule {
   Get.delete(MainModuleInterface);
-  return Get.put(new TestMainModule(baseUrl), { as: MainModuleInterface });
+  const impl = new TestMainModule(baseUrl);
+  Get.put<MainModuleInterface>(impl, { as: MainModuleInterface });
+  return impl;
 }
