@@ -4,6 +4,8 @@ import { buildSettings } from '#/public/env/build_settings';
 import { ChannelUtils } from '#/public/utils/channel_utils';
 import { UmShareMiniProgramMessage } from '#/public/utils/um_share_message';
 
+vi.mock('#/public/utils/mini_program_release', () => ({ miniProgramReleaseEnable: () => true }));
+
 afterEach(() => {
   resetWebStandIns();
   ChannelUtils.registerPermissionDialog(null);

@@ -1,4 +1,6 @@
+import { ZorvEnvironment } from '#/public/env/zorv_environment';
+
 /** Whether shares name the mini program's release version (stored "Zorv_miniProgramReleaseKey", default true). */
 export function miniProgramReleaseEnable(): boolean {
-  return true;
+  return ZorvEnvironment.instance.miniProgramReleaseEnable;
 }
