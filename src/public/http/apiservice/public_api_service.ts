@@ -1,0 +1,53 @@
+import type { Int } from '#/public/generated/json/base/json_value';
+import { $GenerateStsTokenEntityFromJson } from '#/public/generated/json/generate_sts_token_entity.g';
+import { $HousingResourceSearchEntityFromJson } from '#/public/generated/json/housing_resource_search_entity.g';
+import type { GenerateStsTokenEntity } from '#/public/model/generate_sts_token_entity';
+import type { HousingResourceSearchEntity } from '#/public/widgets/search/housing_resource_search_entity';
+import { EndpointCatalogue } from './endpoint_catalogue';
+
+/** The shared kit's endpoints. */
+export class PublicApiService extends EndpointCatalogue {
+  static readonly typeName: string = 'PublicApiService';
+
+  /** Temporary object-storage credentials for an upload scene ("type"). */
+  async getOssToken(type: number): Promise<GenerateStsTokenEntity> {
+    const config = this.setStreamType({
+      method: 'GET',
+      url: '/zorv/common/sts/generateStsToken',
+      params: { type },
+      baseURL: this.client.defaults.baseURL,
+    });
+    return this.read(await this.client.request(config), $GenerateStsTokenEntityFromJson);
+  }
+
+  /** The communities of an open city, one page. */
+  getCommunityByOpenCity(args: {
+    page: number;
+    keyWord: string;
+    cityCode: Int;
+    limit?: number;
+  }): Promise<HousingResourceSearchEntity> {
+    const { page, limit = 10, keyWord, cityCode } = args;
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/getCommunityByOpenCity', body: { page, limit, keyWord, cityCode } },
+      $HousingResourceSearchEntityFromJson,
+    );
+  }
+
+  /** A keyword search over the whole housing list, one page. */
+  searchPageHousingListByConditionWithNonHouse(args: {
+    page: number;
+    keyWord: string;
+    limit?: number;
+  }): Promise<HousingResourceSearchEntity> {
+    const { page, limit = 10, keyWord } = args;
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/common/es/searchPageHousingListByConditionWithNonHouse',
+        body: { page, limit, keyWord },
+      },
+      $HousingResourceSearchEntityFromJson,
+    );
+  }
+}
