@@ -1,0 +1,14 @@
+import { CODE_LOGIN_ROUTE, UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
+import type { RouteMiddleware } from '#/platform/facility';
+
+/** Keeps the tab frame to signed-in, verified and approved butlers; everybody else gets the code login. */
+export class RouteAuthMiddleware implements RouteMiddleware {
+  static readonly typeName: string = 'RouteAuthMiddleware';
+  readonly priority = 0;
+
+  redirect(_routeName: string): string | null {
+    const u = UserInfoHolder.mUser;
+    if (UserInfoHolder.isLogin() && Number(u.aucard) === 2 && Number(u.auditStatus) === 4) return null;
+    return CODE_LOGIN_ROUTE;
+  }
+}
