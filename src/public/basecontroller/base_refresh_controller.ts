@@ -1,0 +1,96 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseController } from './base_controller';
+import { Refresh } from './refresh';
+import { RefreshController } from './refresh_controller';
+
+/** The page size of every paged list. */
+export const PAGE_LIMIT = 10;
+
+/** How a paged list reads a reply and ends a failed load. */
+export interface PageRequest<E, R> {
+  /** The list's observable records: emptied on a first load or pull-down, then the page appended. */
+  records: R[];
+  /** The reply class (a failure reaches the list as a fresh envelope of it). */
+  reply: new () => E;
+  /** The page's records and the list's total from a successful reply. */
+  read: (reply: E) => { records: readonly R[]; total: number | bigint };
+  /** A failed load ends with no more data (default: more pages stay allowed). */
+  failedNoMore?: boolean;
+  /** A failed load also toasts its message. */
+  failedToast?: boolean;
+  showLoading?: boolean;
+  /** Runs after a successful page was applied. */
+  onPage?: (reply: E) => void;
+}
+
+/** The base of the paged lists: pull down to reload from page 1, pull up for the next page. */
+export abstract class BaseRefreshController<T extends object> extends BaseController<T> {
+  static readonly typeName: string = 'BaseRefreshController';
+
+  /** The state of the list's pull-down header and pull-up footer. */
+  readonly refreshController = new RefreshController();
+  /** The number of the page last requested. */
+  page = 1;
+
+  constructor() {
+    super();
+    makeObservable<this, never>(this, { page: observable, onLoadRefresh: action, onLoadMore: action });
+  }
+
+  /** Requests the page given by `page` and handles the reply (usually through `requestPage`). */
+  abstract requestPageData(refresh?: Refresh): void;
+
+  onLoadRefresh(): void {
+    this.page = 1;
+    this.requestPageData(Refresh.pull_down);
+  }
+
+  onLoadMore(): void {
+    this.page += 1;
+    this.requestPageData(Refresh.pull_up);
+  }
+
+  /** Ends the pull-down; the footer goes to no-more-data when `finishLoadMore`, else back to ready. */
+  hideRefresh(finishLoadMore = false): void {
+    const rc = this.refreshController;
+    if (rc.refreshing) rc.refreshCompleted();
+    if (finishLoadMore) rc.loadNoMore();
+    else rc.loadMoreIdle();
+  }
+
+  /**
+   * The paging rule of the lists: a successful page replaces (first load, pull-down) or extends (pull-up) the
+   * records, shows the empty view when there are none, and ends the footer at the total. A failed load ends
+   * the refresh and shows the error view; a failed pull-up gives its page number back, so the next pull-up
+   * asks for the same page again.
+   */
+  protected requestPage<E extends { message: string }, R>(
+    refresh: Refresh,
+    pending: Promise<E>,
+    paging: PageRequest<E, R>,
+  ): Promise<void> {
+    const requested = this.page;
+    return this.httpRequest(
+      pending,
+      (reply) => {
+        const { records, total } = paging.read(reply);
+        const list = paging.records;
+        if (refresh !== Refresh.pull_up) list.splice(0, list.length);
+        list.push(...records);
+        if (list.length === 0) this.showEmpty();
+        this.hideRefresh(list.length >= Number(total));
+        paging.onPage?.(reply);
+      },
+      {
+        showLoading: paging.showLoading,
+        reply: paging.reply,
+        errorResult: (failed) => {
+          if (refresh === Refresh.pull_up && this.page === requested) this.page = requested - 1;
+          this.hideRefresh(paging.failedNoMore ?? false);
+          this.showError({ errorMessage: failed.message });
+          if (paging.failedToast) this.showToast(failed.message);
+        },
+      },
+    );
+  }
+}

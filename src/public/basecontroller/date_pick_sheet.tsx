@@ -1,0 +1,40 @@
+import { DatePicker } from 'antd-mobile';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+
+// Open-ended in principle; fifty years ahead keeps the year column short.
+const YEARS_AHEAD = 50;
+const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+
+export interface DatePickSheetProps {
+  initial: Date;
+  min: Date;
+  onConfirm: (date: string) => void;
+  close: (result?: string) => void;
+}
+
+/** The antd-mobile date picker as an entry of the dialog host. */
+export function DatePickSheet(props: DatePickSheetProps): ReactNode {
+  return (
+    <DatePicker
+      visible
+      precision="day"
+      defaultValue={props.initial}
+      min={props.min}
+      max={latest(props.initial)}
+      renderLabel={(type, value) => `${value}${SUFFIX[type] ?? ''}`}
+      onConfirm={(value) => {
+        const text = dayjs(value).format('YYYY-MM-DD');
+        props.onConfirm(text);
+        props.close(text);
+      }}
+      onCancel={() => props.close()}
+      onClose={() => props.close()}
+    />
+  );
+}
+
+function latest(initial: Date): Date {
+  const year = Math.max(new Date().getFullYear(), initial.getFullYear()) + YEARS_AHEAD;
+  return new Date(year, 11, 31);
+}

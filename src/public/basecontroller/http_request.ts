@@ -1,0 +1,128 @@
+import { runInAction } from 'mobx';
+import { isJsonMap } from '#/public/generated/json/base/json_value';
+import { logOut } from '#/public/main_module_mediator/main_module_interface';
+import { BaseEntity } from '#/public/model/base_entity';
+import { BaseStringEntity } from '#/public/model/base_string_entity';
+import { dismissLoadingOverlay, hideLoadingOverlay, showLoadingOverlay } from './loading_overlay';
+import { showToast } from './toast_mixin';
+
+interface CommonOptions {
+  /** Toast the failure when no handler takes it (default true). */
+  autoToast?: boolean;
+  /** Takes a failed envelope (as an exception) or a failure. */
+  error?: (failure: unknown) => void;
+  /** Show the loading overlay while the request is pending (default false). */
+  showLoading?: boolean;
+}
+
+type ErrorResultOptions<E> =
+  | { errorResult?: undefined; reply?: undefined }
+  | {
+      /** Takes a failed envelope, or a fresh envelope of `reply` that carries a failure's text. */
+      errorResult: (value: E) => void;
+      /** The reply class, to build that fresh envelope. */
+      reply: new () => E;
+    };
+
+export type HttpRequestOptions<E> = CommonOptions & ErrorResultOptions<E>;
+
+/** The failure handed to `error` for an envelope whose code is neither 200 nor 401. */
+export class EnvelopeException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Exception';
+  }
+}
+
+/** What the request handling sets on its controller. */
+export interface RequestHost {
+  showSuccess(): void;
+}
+
+interface Envelope {
+  code: number | null;
+  message: string;
+}
+
+function envelopeOf(value: unknown): Envelope | null {
+  if (value instanceof BaseEntity || value instanceof BaseStringEntity) {
+    return { code: Number(value.code), message: value.message };
+  }
+  if (isJsonMap(value)) {
+    const code = typeof value.code === 'number' || typeof value.code === 'bigint' ? Number(value.code) : null;
+    return { code, message: value.message == null ? '' : String(value.message) };
+  }
+  return null;
+}
+
+/** The text form of a failure, as toasts show it and a fresh envelope carries it. */
+export function failureText(failure: unknown): string {
+  return String(failure);
+}
+
+export function runHttpRequest<E>(
+  host: RequestHost,
+  pending: Promise<E>,
+  success: (value: E) => void,
+  options: HttpRequestOptions<E> = {},
+): Promise<void> {
+  const { autoToast = true, error, errorResult, reply, showLoading = false } = options;
+  if (showLoading) showLoadingOverlay();
+
+  const completed = (value: E) => {
+    if (showLoading) dismissLoadingOverlay();
+    host.showSuccess();
+    const envelope = envelopeOf(value);
+    if (!envelope) return;
+    if (envelope.code === 200) {
+      success(value);
+    } else if (envelope.code === 401) {
+      void Promise.resolve(logOut()).catch(reportUnhandled);
+      if (autoToast) showToast(envelope.message);
+    } else if (errorResult) {
+      errorResult(value);
+    } else if (error) {
+      error(new EnvelopeException(envelope.message));
+    } else if (autoToast) {
+      showToast(envelope.message);
+    }
+  };
+
+  const failed = (failure: unknown) => {
+    if (showLoading) dismissLoadingOverlay();
+    try {
+      if (error) {
+        error(failure);
+      } else if (errorResult && reply) {
+        const fresh = new reply();
+        Object.assign(fresh as object, { message: failureText(failure) });
+        errorResult(fresh);
+      } else if (autoToast) {
+        showToast(failureText(failure));
+      }
+    } catch (again) {
+      // A failure of the error path is not handled again.
+      reportUnhandled(again);
+    }
+  };
+
+  return pending
+    .then(
+      (value) => {
+        try {
+          runInAction(() => completed(value));
+        } catch (raised) {
+          runInAction(() => failed(raised));
+        }
+      },
+      (failure: unknown) => runInAction(() => failed(failure)),
+    )
+    .finally(() => {
+      // Only the overlay: a dialog that a handler has just opened stays.
+      if (showLoading) hideLoadingOverlay();
+    });
+}
+
+function reportUnhandled(error: unknown) {
+  console.error(error);
+}

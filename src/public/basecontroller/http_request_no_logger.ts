@@ -1,0 +1,34 @@
+import { isJsonMap } from '#/public/generated/json/base/json_value';
+import { NetClient } from '#/public/http/net_client';
+import { showToast } from './toast_mixin';
+
+export const NO_BODY_TEXT = '网络连接错误, 请稍后再试';
+export const NO_MESSAGE_TEXT = '网络连接错误';
+
+/**
+ * A GET of `path` outside the catalogue, through the shorter client. `callback` receives the body's "data"
+ * when its "code" is 200; otherwise the body's "message" is toasted. A transport error shows nothing.
+ */
+export async function runHttpRequestNoLogger(
+  query: Record<string, unknown> | null | undefined,
+  path: string,
+  callback: (data: unknown) => void,
+): Promise<void> {
+  let body: unknown;
+  try {
+    const reply = await NetClient.noLoggerClient().get(path, { params: query ?? undefined });
+    body = reply.data;
+  } catch {
+    return;
+  }
+  if (body == null || body === '') {
+    showToast(NO_BODY_TEXT);
+    return;
+  }
+  const map = isJsonMap(body) ? body : {};
+  if (Number(map.code) === 200 && (typeof map.code === 'number' || typeof map.code === 'bigint')) {
+    callback(map.data);
+    return;
+  }
+  showToast(map.message == null ? NO_MESSAGE_TEXT : String(map.message));
+}

@@ -1,0 +1,56 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** The pull-up footer: ready for a pull-up, loading the next page, or at the end of the list. */
+export type LoadMoreState = 'idle' | 'loading' | 'noMore';
+
+/** The state of a list's pull-down header and pull-up footer. */
+export class RefreshController {
+  static readonly typeName: string = 'RefreshController';
+
+  refreshing = false;
+  loadMoreState: LoadMoreState = 'idle';
+  private finishRefresh: (() => void) | null = null;
+
+  constructor() {
+    makeObservable<this, never>(this, {
+      refreshing: observable,
+      loadMoreState: observable,
+      beginRefresh: action,
+      refreshCompleted: action,
+      beginLoadMore: action,
+      loadMoreIdle: action,
+      loadNoMore: action,
+    });
+  }
+
+  /** The header starts refreshing; the promise ends when the refresh is marked completed. */
+  beginRefresh(): Promise<void> {
+    this.refreshCompleted();
+    this.refreshing = true;
+    return new Promise((resolve) => {
+      this.finishRefresh = resolve;
+    });
+  }
+
+  refreshCompleted(): void {
+    this.refreshing = false;
+    const finish = this.finishRefresh;
+    this.finishRefresh = null;
+    finish?.();
+  }
+
+  /** The footer starts loading; false when it is not ready for a pull-up. */
+  beginLoadMore(): boolean {
+    if (this.loadMoreState !== 'idle') return false;
+    this.loadMoreState = 'loading';
+    return true;
+  }
+
+  loadMoreIdle(): void {
+    this.loadMoreState = 'idle';
+  }
+
+  loadNoMore(): void {
+    this.loadMoreState = 'noMore';
+  }
+}
