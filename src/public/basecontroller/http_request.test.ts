@@ -8,6 +8,7 @@ import { installTestMainModule, type TestMainModule } from '#/public/main_module
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
 import { BaseController } from './base_controller';
+import type { HttpRequestOptions } from './http_request';
 import { LOADING_TEXT } from './loading_overlay';
 import type { LoadStatus } from './page_state';
 
@@ -99,6 +100,25 @@ async function run(c: Case): Promise<Seen> {
         ? Promise.reject(c.outcome.reject)
         : Promise.resolve(shop(200));
   const readsData = 'resolveAndReadData' in c.outcome;
+  const common = {
+    autoToast: c.handlers.autoToast,
+    error: c.handlers.error
+      ? (failure: unknown) => {
+          note();
+          seen.error.push(String(failure));
+        }
+      : undefined,
+  };
+  const options: HttpRequestOptions<ShopEntity> = c.handlers.errorResult
+    ? {
+        ...common,
+        reply: ShopEntity,
+        errorResult: (e) => {
+          note();
+          seen.errorResult.push(e);
+        },
+      }
+    : common;
   await controller.httpRequest(
     pending,
     (e) => {
@@ -106,24 +126,7 @@ async function run(c: Case): Promise<Seen> {
       if (readsData) e.data.name;
       seen.success++;
     },
-    {
-      autoToast: c.handlers.autoToast,
-      error: c.handlers.error
-        ? (failure) => {
-            note();
-            seen.error.push(String(failure));
-          }
-        : undefined,
-      ...(c.handlers.errorResult
-        ? {
-            reply: ShopEntity,
-            errorResult: (e: ShopEntity) => {
-              note();
-              seen.errorResult.push(e);
-            },
-          }
-        : {}),
-    },
+    options,
   );
   return seen;
 }
