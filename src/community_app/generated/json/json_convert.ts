@@ -16,6 +16,23 @@ import {
   ZvOpenCityDataRecords,
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import {
+  PersonalInfoData,
+  PersonalInfoDataServiceEstate,
+  PersonalInfoEntity,
+} from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import {
+  ZorvPersonageCenterData,
+  ZorvPersonageCenterEntity,
+} from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_center_entity';
+import {
+  ZorvPersonageUserCodeData,
+  ZorvPersonageUserCodeEntity,
+} from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_code_entity';
+import {
+  ZorvPersonageUserInfoData,
+  ZorvPersonageUserInfoEntity,
+} from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
 import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
@@ -37,6 +54,15 @@ export const jsonConvert = new JsonConvert((convert) =>
     ZvOpenCityDataOrders,
     ZvOpenCityDataRecords,
     InitFaceVerifyEntity,
+    ZorvPersonageCenterEntity,
+    ZorvPersonageCenterData,
+    ZorvPersonageUserCodeEntity,
+    ZorvPersonageUserCodeData,
+    ZorvPersonageUserInfoEntity,
+    ZorvPersonageUserInfoData,
+    PersonalInfoEntity,
+    PersonalInfoData,
+    PersonalInfoDataServiceEstate,
     UserEntity,
     UserData,
     UserDataButlerInfo,

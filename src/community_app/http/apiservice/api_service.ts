@@ -1,3 +1,5 @@
+import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
@@ -38,6 +40,19 @@ export class ApiService extends EndpointCatalogue {
   setButlerPassword(againPassword: string, options: RequestOptions | undefined, password: string): Promise<BaseEntity> {
     return this.send(
       { method: 'POST', path: '/zorv/butler/setButlerPassword', body: { againPassword, password }, options },
+      $BaseEntityFromJson,
+    );
+  }
+
+  /** The signed-in butler's profile. */
+  info(): Promise<PersonalInfoEntity> {
+    return this.send({ method: 'GET', path: '/zorv/butler/info' }, $PersonalInfoEntityFromJson);
+  }
+
+  /** Changes the avatar and the introduction; both keys are always sent. */
+  updateButlerInfo(avatar: string, personalIntro: string): Promise<BaseEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/updateButlerInfo', body: { avatar, personalIntro } },
       $BaseEntityFromJson,
     );
   }

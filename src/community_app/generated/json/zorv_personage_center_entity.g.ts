@@ -1,0 +1,15 @@
+import {
+  ZorvPersonageCenterData,
+  ZorvPersonageCenterEntity,
+} from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_center_entity';
+import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
+import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { jsonConvert } from './json_convert';
+
+export const $ZorvPersonageCenterEntityFromJson = (json: JsonMap): ZorvPersonageCenterEntity =>
+  readRecord(ZorvPersonageCenterEntity, json, jsonConvert);
+export const $ZorvPersonageCenterEntityToJson = (entity: ZorvPersonageCenterEntity): JsonMap => writeRecord(entity);
+
+export const $ZorvPersonageCenterDataFromJson = (json: JsonMap): ZorvPersonageCenterData =>
+  readRecord(ZorvPersonageCenterData, json, jsonConvert);
+export const $ZorvPersonageCenterDataToJson = (entity: ZorvPersonageCenterData): JsonMap => writeRecord(entity);

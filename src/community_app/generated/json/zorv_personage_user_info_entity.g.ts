@@ -1,0 +1,15 @@
+import {
+  ZorvPersonageUserInfoData,
+  ZorvPersonageUserInfoEntity,
+} from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
+import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
+import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { jsonConvert } from './json_convert';
+
+export const $ZorvPersonageUserInfoEntityFromJson = (json: JsonMap): ZorvPersonageUserInfoEntity =>
+  readRecord(ZorvPersonageUserInfoEntity, json, jsonConvert);
+export const $ZorvPersonageUserInfoEntityToJson = (entity: ZorvPersonageUserInfoEntity): JsonMap => writeRecord(entity);
+
+export const $ZorvPersonageUserInfoDataFromJson = (json: JsonMap): ZorvPersonageUserInfoData =>
+  readRecord(ZorvPersonageUserInfoData, json, jsonConvert);
+export const $ZorvPersonageUserInfoDataToJson = (entity: ZorvPersonageUserInfoData): JsonMap => writeRecord(entity);
