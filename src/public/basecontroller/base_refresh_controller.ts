@@ -38,7 +38,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   }
 
   /** Requests the page given by `page` and handles the reply (usually through `requestPage`). */
-  abstract requestPageData(refresh?: Refresh): void;
+  abstract requestPageData(refresh?: Refresh): void | Promise<void>;
 
   onLoadRefresh(): void {
     this.page = 1;

@@ -1,0 +1,175 @@
+import { Toast } from 'antd-mobile';
+import { makeObservable, observable } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '#/platform/facility';
+import { envelope, f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { installTestMainModule } from '#/public/main_module_mediator/test_main_module';
+import { BaseEntity } from '#/public/model/base_entity';
+import { BaseRefreshController, PAGE_LIMIT } from './base_refresh_controller';
+import { Refresh, refreshText } from './refresh';
+
+class RowsData extends JsonRecord.with({ records: f.list(f.string()), total: f.int() }) {
+  static readonly typeName: string = 'RowsData';
+}
+
+class RowsEntity extends BaseEntity.with(envelope(f.record(() => RowsData))) {
+  static readonly typeName: string = 'RowsEntity';
+}
+
+type Fault = 'transport' | 'envelope' | null;
+
+/** A server holding `total` rows named r1, r2 …; `fault` fails the next request. */
+class RowsApi {
+  static readonly typeName: string = 'RowsApi';
+  total = 0;
+  fault: Fault = null;
+
+  rows(page: number): Promise<RowsEntity> {
+    const fault = this.fault;
+    this.fault = null;
+    if (fault === 'transport') return Promise.reject(new Error('连接超时'));
+    const reply = new RowsEntity();
+    if (fault === 'envelope') {
+      reply.code = 500;
+      reply.message = '服务繁忙';
+      return Promise.resolve(reply);
+    }
+    const data = new RowsData();
+    const from = (page - 1) * PAGE_LIMIT;
+    const to = Math.min(this.total, from + PAGE_LIMIT);
+    data.records = Array.from({ length: Math.max(0, to - from) }, (_, i) => `r${from + i + 1}`);
+    data.total = this.total;
+    reply.code = 200;
+    reply.data = data;
+    return Promise.resolve(reply);
+  }
+}
+
+class RowsController extends BaseRefreshController<RowsApi> {
+  static readonly typeName: string = 'RowsController';
+  protected readonly apiClass = RowsApi;
+  rows: string[] = [];
+  asked: number[] = [];
+  failedNoMore = false;
+
+  constructor() {
+    super();
+    makeObservable<this, never>(this, { rows: observable });
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first): Promise<void> {
+    this.asked.push(this.page);
+    return this.requestPage(refresh, this.api.rows(this.page), {
+      records: this.rows,
+      reply: RowsEntity,
+      read: (e) => ({ records: e.data.records, total: e.data.total }),
+      failedNoMore: this.failedNoMore,
+    });
+  }
+}
+
+let api: RowsApi;
+let controller: RowsController;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function start(total: number) {
+  api.total = total;
+  controller.onInit();
+  controller.onReady();
+  await controller.requestPageData();
+}
+
+async function pullUp() {
+  controller.refreshController.beginLoadMore();
+  controller.onLoadMore();
+  await settle();
+}
+
+beforeEach(() => {
+  Get.reset();
+  installTestMainModule();
+  api = Get.put(new RowsApi());
+  controller = new RowsController();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+});
+
+afterEach(() => Get.reset());
+
+const footer = () => controller.refreshController.loadMoreState;
+
+describe('the paging rule', () => {
+  it.each([
+    [10, 'noMore'],
+    [25, 'idle'],
+  ])('a first page of a list of %i leaves the footer %s', async (total, state) => {
+    await start(total);
+    expect(controller.rows).toHaveLength(10);
+    expect(footer()).toBe(state);
+    expect(controller.pageState.status).toBe('success');
+  });
+
+  it('shows the empty view for a list without records, with no more data', async () => {
+    await start(0);
+    expect(controller.pageState.status).toBe('empty');
+    expect(footer()).toBe('noMore');
+  });
+
+  it('appends pages on pull-up until the total is reached', async () => {
+    await start(25);
+    await pullUp();
+    await pullUp();
+    expect(controller.asked).toEqual([1, 2, 3]);
+    expect(controller.rows).toHaveLength(25);
+    expect(controller.rows.at(-1)).toBe('r25');
+    expect(footer()).toBe('noMore');
+  });
+
+  it('a pull-down after the end reloads page 1, replaces the records and allows pull-up again', async () => {
+    await start(10);
+    expect(footer()).toBe('noMore');
+    api.total = 25;
+    const header = controller.refreshController.beginRefresh();
+    controller.onLoadRefresh();
+    await header;
+    expect(controller.refreshController.refreshing).toBe(false);
+    expect(controller.asked).toEqual([1, 1]);
+    expect(controller.rows).toEqual(Array.from({ length: 10 }, (_, i) => `r${i + 1}`));
+    expect(footer()).toBe('idle');
+  });
+
+  it.each<[Fault, string]>([
+    ['transport', 'Error: 连接超时'],
+    ['envelope', '服务繁忙'],
+  ])('a failed pull-up (%s) asks for the same page again next time', async (fault, message) => {
+    await start(25);
+    api.fault = fault;
+    await pullUp();
+    expect(controller.pageState).toEqual({ status: 'error', message });
+    expect(controller.page).toBe(1);
+    expect(footer()).toBe('idle');
+    expect(controller.rows).toHaveLength(10);
+
+    await pullUp();
+    expect(controller.asked).toEqual([1, 2, 2]);
+    expect(controller.rows.slice(10, 12)).toEqual(['r11', 'r12']);
+  });
+
+  it('ends a failed load with no more data when the list says so', async () => {
+    controller.failedNoMore = true;
+    api.fault = 'envelope';
+    await start(25);
+    expect(footer()).toBe('noMore');
+    expect(controller.pageState).toEqual({ status: 'error', message: '服务繁忙' });
+  });
+});
+
+describe('Refresh', () => {
+  it('names a reason as "Refresh." + its name', () => {
+    expect([Refresh.first, Refresh.pull_down, Refresh.pull_up].map(refreshText)).toEqual([
+      'Refresh.first',
+      'Refresh.pull_down',
+      'Refresh.pull_up',
+    ]);
+  });
+});
