@@ -58,6 +58,8 @@ async function coldStart(browser, url, scenario) {
   });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await page.waitForFunction(
+    // innerText, not textContent: the screen counts only once its text is laid out and visible
+    // biome-ignore lint/performance/useDomNodeTextContent: see above
     (text) => (document.body?.innerText.includes(text) ? performance.now() : 0),
     scenario.readyText,
     { polling: 'raf', timeout: 30_000 },

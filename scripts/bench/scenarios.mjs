@@ -1,0 +1,51 @@
+// The three cold starts of the app that the benchmark measures, each from a fresh browser profile.
+const PREFS = 'talvenu.prefs.';
+const SECURE = 'talvenu.secure.';
+const APPROVED_PHONE = '13800000001';
+const APPROVED_PASSWORD = 'Talvenu123';
+
+/** Runs in the page before the app: stores what an earlier session of the app would have stored. */
+function store(entries) {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
+/** Signs the approved butler in on the fake platform and returns the stored form the app keeps of it. */
+async function approvedButlerStorage(fake) {
+  const reply = await fetch(`${fake}/zorv/butler/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', version: '1.0.0' },
+    body: JSON.stringify({ phone: APPROVED_PHONE, password: APPROVED_PASSWORD, code: '', loginType: 1 }),
+  });
+  const envelope = await reply.json();
+  if (envelope.code !== 200 || !envelope.data?.token) {
+    throw new Error(`bench sign-in failed: ${JSON.stringify(envelope)}`);
+  }
+  const { token, ...record } = envelope.data;
+  return {
+    [`${PREFS}is_agree_privacy`]: 'true',
+    [`${PREFS}key_user_info`]: JSON.stringify(record),
+    [`${SECURE}key_user_info`]: token,
+  };
+}
+
+export function scenarios(appPort, fake) {
+  const url = `http://127.0.0.1:${appPort}/`;
+  const tabFrame = { name: 'tab frame, approved butler stored', url, readyText: '个人中心', init: store };
+  return [
+    { name: 'consent page, first start', url, readyText: '同意' },
+    {
+      name: 'code login, consent stored',
+      url,
+      readyText: '验证码登录',
+      init: store,
+      initArg: { [`${PREFS}is_agree_privacy`]: 'true' },
+    },
+    {
+      ...tabFrame,
+      async prepare() {
+        tabFrame.initArg = await approvedButlerStorage(fake);
+        this.initArg = tabFrame.initArg;
+      },
+    },
+  ];
+}
