@@ -5,10 +5,30 @@ export default defineConfig({
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify('1.0.0-test') },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'fake-platform/**/*.test.ts'],
-    setupFiles: ['src/test_setup.ts'],
-    globalSetup: ['scripts/vitest_global_setup.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        // The app and the kit: a page in happy-dom that talks to the fake platform started for the run.
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'happy-dom',
+          // The page's origin, which the fake platform's CORS allows.
+          environmentOptions: { happyDOM: { url: 'http://127.0.0.1:5173' } },
+          include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test_setup.ts'],
+          globalSetup: ['scripts/vitest_global_setup.ts'],
+        },
+      },
+      {
+        // The fake platform is a Node server: plain Node, none of the app's views.
+        extends: true,
+        test: {
+          name: 'fake-platform',
+          environment: 'node',
+          include: ['fake-platform/**/*.test.ts'],
+        },
+      },
+    ],
   },
 });

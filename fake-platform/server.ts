@@ -1,0 +1,148 @@
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chatter, setQuiet } from './console';
+import { Control, faultReply } from './control';
+import { applyCors } from './cors';
+import { decodeJson, encodeJson } from './json';
+import { FakeReply, type FakeRequest, type Method, Router } from './router';
+import { registerRoutes } from './routes';
+import { BadRequest } from './validate';
+
+export interface FakePlatformOptions {
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+}
+
+export interface FakePlatform {
+  readonly url: string;
+  readonly port: number;
+  readonly control: Control;
+  stop(): Promise<void>;
+}
+
+const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: FakeReply): void {
+  if (res.destroyed) return;
+  const { body } = reply;
+  const isRaw = typeof body === 'string' || Buffer.isBuffer(body);
+  const headers = {
+    'Content-Type': isRaw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...reply.headers,
+  };
+  res.writeHead(reply.status, STATUS_CODES[reply.status] ?? 'Unknown', headers);
+  res.end(isRaw ? body : encodeJson(body));
+}
+
+function toRequest(req: IncomingMessage, bytes: Buffer): FakeRequest {
+  const rawBody = bytes.toString('utf8');
+  const url = new URL(req.url ?? '/', 'http://fake');
+  let body: unknown = null;
+  let bodyError: string | null = null;
+  if (rawBody !== '' && /json/i.test(req.headers['content-type'] ?? '')) {
+    try {
+      body = decodeJson(rawBody);
+    } catch (error) {
+      bodyError = String(error);
+    }
+  }
+  return {
+    method: (req.method ?? 'GET') as Method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers as FakeRequest['headers'],
+    body,
+    bodyError,
+    rawBody,
+    bytes,
+    params: {},
+  };
+}
+
+/** Checks that every platform request carries the two headers the app always sends. */
+function checkAppHeaders(req: FakeRequest): void {
+  for (const name of ['token', 'version']) {
+    if (req.headers[name] === undefined) throw new BadRequest(`header "${name}" is missing`);
+  }
+  if (req.headers.version === '') throw new BadRequest('header "version" is empty');
+}
+
+async function handle(router: Router, control: Control, req: IncomingMessage, res: ServerResponse) {
+  applyCors(req, res);
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204).end();
+    return;
+  }
+  const request = toRequest(req, await readBody(req));
+  const isControl = request.path.startsWith('/__control/');
+  if (!isControl) control.log(request);
+  if (!METHODS.has(request.method)) return send(res, new FakeReply(400, `method ${request.method} is not served`));
+
+  const fault = isControl ? null : control.takeFault(request.method, request.path);
+  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  const faulted = fault ? faultReply(fault) : null;
+  if (faulted) return send(res, faulted);
+
+  const found = router.find(request.method, request.path);
+  if (found === 'none') return send(res, new FakeReply(404, `no such path: ${request.path}`));
+  if (found === 'method') return send(res, new FakeReply(400, `${request.method} is not the verb of ${request.path}`));
+  request.params = found.params;
+  try {
+    if (request.path.startsWith('/zorv/')) checkAppHeaders(request);
+    const result = await found.handler(request);
+    send(res, result instanceof FakeReply ? result : new FakeReply(200, result));
+  } catch (error) {
+    if (error instanceof BadRequest) {
+      chatter(`400 ${request.method} ${request.path}: ${error.message}`);
+      return send(res, new FakeReply(400, error.message));
+    }
+    console.error(`[fake-platform] ${request.method} ${request.path}`, error);
+    send(res, new FakeReply(500, String(error)));
+  }
+}
+
+/** Starts the fake platform; port 0 picks a free port. */
+export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
+  if (options.quiet !== undefined) setQuiet(options.quiet);
+  const router = new Router();
+  const control = new Control();
+  control.register(router);
+  registerRoutes(router);
+  const server = createServer((req, res) => {
+    handle(router, control, req, res).catch((error) => {
+      console.error('[fake-platform]', error);
+      if (!res.headersSent && !res.destroyed) res.writeHead(500).end();
+    });
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  return {
+    url,
+    port,
+    control,
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
