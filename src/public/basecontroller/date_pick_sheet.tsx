@@ -9,6 +9,7 @@ const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' }
 export interface DatePickSheetProps {
   initial: Date;
   min: Date;
+  max?: Date;
   onConfirm: (date: string) => void;
   close: (result?: string) => void;
 }
@@ -21,7 +22,7 @@ export function DatePickSheet(props: DatePickSheetProps): ReactNode {
       precision="day"
       defaultValue={props.initial}
       min={props.min}
-      max={latest(props.initial)}
+      max={props.max ?? latest(props.initial)}
       renderLabel={(type, value) => `${value}${SUFFIX[type] ?? ''}`}
       onConfirm={(value) => {
         const text = dayjs(value).format('YYYY-MM-DD');

@@ -1,6 +1,17 @@
+import type { AuthFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
+import type {
+  ButlerJoinData,
+  ButlerJoinEntity,
+} from '#/community_app/apppages/login_pages/roleauthentication/model/butler_join_entity';
+import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
+import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
+import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
+import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { EndpointCatalogue } from '#/public/http/apiservice/endpoint_catalogue';
@@ -55,5 +66,62 @@ export class ApiService extends EndpointCatalogue {
       { method: 'POST', path: '/zorv/butler/updateButlerInfo', body: { avatar, personalIntro } },
       $BaseEntityFromJson,
     );
+  }
+
+  /** Starts a face check for the typed identity; the reply's `data` is the verification id. */
+  initFaceVerify(
+    name: string,
+    idCard: string,
+    metaInfo: string,
+    phone: string,
+    options?: RequestOptions,
+  ): Promise<InitFaceVerifyEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/common/finance/initFaceVerify',
+        body: { certName: name, metaInfo, certNo: idCard, mobile: phone },
+        options,
+      },
+      $InitFaceVerifyEntityFromJson,
+    );
+  }
+
+  /** The verdict of a face check. */
+  getFaceVerifyResult(certifyId: string, options?: RequestOptions): Promise<AuthFaceVerifyEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/finance/getFaceVerifyResult', body: { certifyId }, options },
+      $AuthFaceVerifyEntityFromJson,
+    );
+  }
+
+  /** The first page of ten open cities, always the same body. */
+  async getOpenCityList(): Promise<ZvOpenCityEntity> {
+    const config = this.setStreamType({
+      method: 'POST',
+      url: '/zorv/butler/getOpenCityList',
+      params: {},
+      data: { limit: 10, page: 1 },
+      baseURL: this.client.defaults.baseURL,
+    });
+    return this.read(await this.client.request(config), $ZvOpenCityEntityFromJson);
+  }
+
+  /** The butler's last application. */
+  reSettled(): Promise<ButlerJoinEntity> {
+    return this.send({ method: 'GET', path: '/zorv/butler/reSettled' }, $ButlerJoinEntityFromJson);
+  }
+
+  /** Sends the application whole. */
+  settled(data: ButlerJoinData): Promise<BaseEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/settled', body: $ButlerJoinDataToJson(data) },
+      $BaseEntityFromJson,
+    );
+  }
+
+  /** Withdraws the application. */
+  cancelSettled(): Promise<BaseEntity> {
+    return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
   }
 }

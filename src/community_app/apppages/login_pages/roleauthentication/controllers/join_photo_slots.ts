@@ -1,3 +1,5 @@
+import type { Int } from '#/public/generated/json/base/json_value';
+
 /** The contract photos of the application, by the tag of their photo grid. */
 export type JoinPhotoField = 'avatar' | 'contract' | 'propertyCertificate' | 'rentalCertificate';
 export type JoinContractField = Exclude<JoinPhotoField, 'avatar'>;
@@ -8,7 +10,7 @@ export interface JoinPhotoRecord {
   propertyCertificate: string;
   rentalCertificate: string;
   /** 1 owner, 2 tenant. */
-  identity: number;
+  identity: Int;
 }
 
 export const OWNER_IDENTITY = 1;
@@ -27,7 +29,7 @@ export const JOIN_PHOTO_SLOTS: readonly JoinPhotoSlot[] = [
 ];
 
 export function isOwner(record: Pick<JoinPhotoRecord, 'identity'>): boolean {
-  return record.identity === OWNER_IDENTITY;
+  return Number(record.identity) === OWNER_IDENTITY;
 }
 
 /** The slots the form shows: an owner has no rental contract. */

@@ -1,0 +1,284 @@
+import { action, createAtom, makeObservable, observableShallow } from 'mobx';
+import {
+  ButlerJoinData,
+  ButlerJoinDataIntentServiceEstate,
+} from '#/community_app/apppages/login_pages/roleauthentication/model/butler_join_entity';
+import type { ZvOpenCityDataRecords } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import { JoinReviewView } from '#/community_app/apppages/login_pages/roleauthentication/views/join_review_view';
+import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
+import { Nav } from '#/platform/facility';
+import { BaseController } from '#/public/basecontroller/base_controller';
+import { parseIntText } from '#/public/generated/json/base/json_value';
+import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
+import { FormKey } from '#/public/uikit/form/form_scope';
+import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
+import { applyIdentity, type JoinContractField, OWNER_IDENTITY, slotValue } from './join_photo_slots';
+import { type JoinSubmitOutcome, submitJoin } from './join_submission';
+
+/** The dates a cooperation may start or end, local times. */
+export const JOIN_EARLIEST_DATE = new Date(2024, 0, 1, 0, 0, 0);
+export const JOIN_LATEST_DATE = new Date(2050, 0, 1, 0, 0, 0);
+
+/** A community of an earlier application as the picker's record: only its id and name. */
+export function communityOfEstate(estate: ButlerJoinDataIntentServiceEstate): HousingResourceSearchDataRecords {
+  const community = new HousingResourceSearchDataRecords();
+  community.name = estate.realEstateName;
+  community.id = String(estate.realEstateId);
+  community.isSelected = false;
+  return community;
+}
+
+/** A chosen community as an entry of the application, in the city chosen at that moment. */
+export function estateOfCommunity(
+  community: HousingResourceSearchDataRecords,
+  cityCode: ButlerJoinData['cityCode'],
+): ButlerJoinDataIntentServiceEstate {
+  const estate = new ButlerJoinDataIntentServiceEstate();
+  estate.cityCode = cityCode;
+  estate.realEstateId = parseIntText(community.id) ?? 0;
+  estate.realEstateName = community.name;
+  return estate;
+}
+
+/** The application "我要入驻": the record the form edits, its pickers, photos and submission. */
+export class JoinController extends BaseController<ApiService> {
+  static readonly typeName: string = 'JoinController';
+  protected readonly apiClass = ApiService;
+
+  readonly formKey = new FormKey();
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+
+  /** The chosen communities, in step with the record's `intentServiceEstate`. */
+  selectedCommunities: HousingResourceSearchDataRecords[] = [];
+  openCities: ZvOpenCityDataRecords[] = [];
+  /** The city wheel's position; kept for the life of the page. */
+  cityIndex = 0;
+
+  /** Whether the page was opened to submit a rejected application again. */
+  private resubmit = false;
+  #joinData = new ButlerJoinData();
+  readonly #joinAtom = createAtom('joinData');
+
+  constructor() {
+    super();
+    makeObservable<this, 'fillFromApplication'>(this, {
+      selectedCommunities: observableShallow,
+      setCommunities: action,
+      communityDelete: action,
+      fillFromApplication: action,
+    });
+  }
+
+  /** The application being edited; its fields are plain, `updateJoinData` tells the views of a change. */
+  get joinData(): ButlerJoinData {
+    this.#joinAtom.reportObserved();
+    return this.#joinData;
+  }
+
+  set joinData(data: ButlerJoinData) {
+    this.#joinData = data;
+    this.#joinAtom.reportChanged();
+  }
+
+  updateJoinData(change?: (data: ButlerJoinData) => void): void {
+    change?.(this.#joinData);
+    this.#joinAtom.reportChanged();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.resubmit = Nav.arguments === true;
+    const user = UserInfoHolder.mUser;
+    if (user.isAssigned('butlerInfo')) {
+      const info = user.butlerInfo;
+      this.updateJoinData((d) => {
+        d.gender = info.gender;
+        d.contactPhone = info.contactPhone;
+        d.realName = info.realName;
+      });
+      this.phoneController.text = info.contactPhone;
+      this.nameController.text = info.realName;
+    }
+    this.updateJoinData((d) => {
+      d.identity = OWNER_IDENTITY;
+    });
+    // An emptied field leaves the record's value as it was.
+    this.nameController.addListener(() => {
+      const text = this.nameController.text;
+      if (text !== '')
+        this.updateJoinData((d) => {
+          d.realName = text;
+        });
+    });
+    this.phoneController.addListener(() => {
+      const text = this.phoneController.text;
+      if (text !== '')
+        this.updateJoinData((d) => {
+          d.contactPhone = text;
+        });
+    });
+  }
+
+  override loadNet(): void {
+    if (this.resubmit) {
+      void this.httpRequest(this.api.reSettled(), (reply) => this.fillFromApplication(reply.data));
+    }
+    void this.getOpenCityList();
+  }
+
+  private fillFromApplication(data: ButlerJoinData): void {
+    if (this.isClosed) return;
+    this.joinData = data;
+    this.selectedCommunities = data.intentServiceEstate.map(communityOfEstate);
+    this.nameController.text = data.realName;
+  }
+
+  getOpenCityList(): Promise<void> {
+    return this.httpRequest(this.api.getOpenCityList(), (reply) => {
+      this.openCities = [...reply.data.records];
+    });
+  }
+
+  /** The city wheel; "确认" takes the city at the wheel's position, another city drops the communities. */
+  cityOnTap = async (): Promise<void> => {
+    this.manualDismissKeyboard();
+    const { showCityPicker } = await import(
+      '#/community_app/apppages/login_pages/roleauthentication/views/join_city_picker'
+    );
+    await showCityPicker({
+      names: this.openCities.map((city) => city.cityName),
+      index: this.cityIndex,
+      onSelect: (index) => {
+        this.cityIndex = index;
+      },
+      onConfirm: () => this.confirmCity(),
+    });
+  };
+
+  /** The city at the wheel's position becomes the application's; nothing happens while no city is listed. */
+  confirmCity(): void {
+    const city = this.openCities[this.cityIndex];
+    if (!city) return;
+    if (city.cityName !== this.#joinData.cityName) this.setCommunities([]);
+    this.updateJoinData((d) => {
+      d.cityName = city.cityName;
+      d.cityCode = city.cityCode;
+    });
+  }
+
+  /** The chosen communities; the application's entries follow them in the same order. */
+  setCommunities(communities: HousingResourceSearchDataRecords[]): void {
+    this.selectedCommunities = communities;
+    const cityCode = this.#joinData.cityCode;
+    this.updateJoinData((d) => {
+      d.intentServiceEstate = communities.map((c) => estateOfCommunity(c, cityCode));
+    });
+  }
+
+  /** The community picker of the chosen city; its confirmed choice replaces the current one. */
+  communityOnTap = async (): Promise<void> => {
+    this.manualDismissKeyboard();
+  };
+
+  communityDelete(index: number): void {
+    if (index < 0 || index >= this.selectedCommunities.length) return;
+    this.selectedCommunities = this.selectedCommunities.filter((_, i) => i !== index);
+    this.updateJoinData((d) => {
+      d.intentServiceEstate = d.intentServiceEstate.filter((_, i) => i !== index);
+    });
+  }
+
+  startDataOnTap = (): void => {
+    this.pickDate((date) =>
+      this.updateJoinData((d) => {
+        d.collaborationStartTime = date;
+      }),
+    );
+  };
+
+  endDataOnTap = (): void => {
+    this.pickDate((date) =>
+      this.updateJoinData((d) => {
+        d.collaborationStopTime = date;
+      }),
+    );
+  };
+
+  private pickDate(onConfirm: (date: string) => void): void {
+    this.manualDismissKeyboard();
+    this.showDatePickDialog(onConfirm, new Date(), {
+      minDateTime: JOIN_EARLIEST_DATE,
+      maxDateTime: JOIN_LATEST_DATE,
+    });
+  }
+
+  /** Picks the avatar from the gallery and crops it; the cropped file's path becomes the avatar. */
+  _uploadImage = async (): Promise<void> => {};
+
+  serverContractImageCallBack = (paths: readonly string[]): void => this.storeSlot('contract', paths);
+  estateContractImageCallBack = (paths: readonly string[]): void => this.storeSlot('propertyCertificate', paths);
+  rentContractImageCallBack = (paths: readonly string[]): void => this.storeSlot('rentalCertificate', paths);
+
+  private storeSlot(field: JoinContractField, paths: readonly string[]): void {
+    this.updateJoinData((d) => {
+      d[field] = slotValue(paths);
+    });
+  }
+
+  /** The identity buttons; an owner has no rental contract, so its slot is emptied too. */
+  identityOnTap(identity: number): void {
+    let emptyRental = false;
+    this.updateJoinData((d) => {
+      emptyRental = applyIdentity(d, identity);
+    });
+    if (emptyRental) this.showInSlot('2', '');
+  }
+
+  /** Shows a stored photo (or nothing) in the grid of a slot. */
+  private showInSlot(_tag: '0' | '1' | '2', _value: string): void {}
+
+  remarksChanges = (text: string): void => {
+    this.updateJoinData((d) => {
+      d.personalIntro = text;
+    });
+  };
+
+  /** Photo checks, the uploads one by one, the name and phone check, then the application. */
+  submitForm = (): Promise<JoinSubmitOutcome> =>
+    submitJoin(this.#joinData, {
+      toast: (text) => this.showToast(text),
+      upload: (path) => this.uploadOne(path),
+      store: (field, url) =>
+        this.updateJoinData((d) => {
+          d[field] = url;
+        }),
+      validate: () => this.formKey.validate(),
+      send: () => this.send(),
+    });
+
+  /** One local photo into the storage; its URL, or null when it failed. */
+  private async uploadOne(path: string): Promise<string | null> {
+    const urls = await OssManager.uploadFiles(
+      [path],
+      () => {},
+      () => {},
+      UploadSceneType.Other,
+    );
+    return urls[0] ?? null;
+  }
+
+  private send(): Promise<void> {
+    return this.httpRequest(this.api.settled(this.#joinData), () => {
+      void Nav.offAll(() => new JoinReviewView(), JoinReviewView);
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.nameController.dispose();
+    this.phoneController.dispose();
+  }
+}

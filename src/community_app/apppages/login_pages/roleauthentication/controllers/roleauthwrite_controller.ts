@@ -1,0 +1,144 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AuthFaceVerifyData } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
+import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
+import { Nav } from '#/platform/facility';
+import { native } from '#/platform/native';
+import { BaseController } from '#/public/basecontroller/base_controller';
+import { failureText } from '#/public/basecontroller/http_request';
+import { joinOptions } from '#/public/http/join_options';
+import type { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { faceVerifyStep, verifyAnswerText } from './face_verify_answer';
+
+export const BUTTON_GREY = 0xffe2e2e4;
+export const BUTTON_MAIN = 0xff0072e6;
+
+/** The real-name check: the typed identity, the face plug-in and the platform's verdict. */
+export class RoleauthwriteController extends BaseController<ApiService> {
+  static readonly typeName: string = 'RoleauthwriteController';
+  protected readonly apiClass = ApiService;
+
+  buttonColor = BUTTON_GREY;
+  name = '';
+  idCard = '';
+  canSubmit = false;
+  metaInfo = 'Unknown';
+  verified = false;
+  faceData = new AuthFaceVerifyData();
+  certifyId?: string;
+  userphone = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      buttonColor: observable,
+      idCard: observable,
+      verified: observable,
+      faceData: observableRef,
+      valueChange: action,
+      onVerdict: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.verified = Number(UserInfoHolder.mUser.aucard) === 2;
+    const args = Nav.arguments;
+    const phone = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).userphone : undefined;
+    this.userphone = typeof phone === 'string' ? phone : '';
+  }
+
+  override loadNet(): void {
+    void this.getMetaInfos();
+  }
+
+  async getMetaInfos(): Promise<void> {
+    try {
+      const info = await native.faceVerify.invoke('getMetaInfos');
+      this.metaInfo = typeof info === 'string' ? info : 'Unknown metainfos';
+    } catch {
+      this.metaInfo = 'Failed to get metainfos.';
+    }
+  }
+
+  nameListener = (controller: TextEditingController): void => {
+    this.name = controller.text;
+    this.valueChange();
+  };
+
+  idCardListener = (controller: TextEditingController): void => {
+    this.idCard = controller.text;
+    this.valueChange();
+  };
+
+  valueChange(): void {
+    this.canSubmit = this.name !== '' && this.idCard !== '';
+    this.buttonColor = this.canSubmit ? BUTTON_MAIN : BUTTON_GREY;
+  }
+
+  submit = (): void => {
+    if (!this.canSubmit) {
+      this.showToast('请您输入身份证号和姓名完成实名认证');
+      return;
+    }
+    if (this.verified) {
+      Nav.back(this.verified);
+      return;
+    }
+    void this.initFaceVerify();
+  };
+
+  initFaceVerify(): Promise<void> {
+    return this.httpRequest(
+      this.api.initFaceVerify(this.name, this.idCard, this.metaInfo, this.userphone, joinOptions()),
+      (reply) => {
+        this.certifyId = reply.data;
+        void this.startVerify();
+      },
+      { error: (failure) => this.showToast(failureText(failure)) },
+    );
+  }
+
+  async startVerify(): Promise<void> {
+    const certifyId = this.certifyId ?? '';
+    const answer = await verifyAnswerText(() => native.faceVerify.invoke('verify', { certifyId }));
+    if (this.isClosed) return;
+    const step = faceVerifyStep(answer);
+    if (step.kind === 'toast') this.showToast(step.text);
+    else await this.getFaceVerifyResult();
+  }
+
+  getFaceVerifyResult(): Promise<void> {
+    return this.httpRequest(
+      this.api.getFaceVerifyResult(this.certifyId ?? '', joinOptions()),
+      (reply) => {
+        const data = reply.data;
+        if (data.passed === 'T') this.onVerdict(data);
+        else this.showToast(data.message);
+      },
+      { error: (failure) => this.showToast(failureText(failure)) },
+    );
+  }
+
+  /** A passed check: the page shows the verdict; the signed-in butler is verified in memory only. */
+  onVerdict(data: AuthFaceVerifyData): void {
+    this.faceData = data;
+    const user = UserInfoHolder.mUser;
+    user.aucard = 2;
+    if (user.isAssigned('butlerInfo')) {
+      user.butlerInfo.realName = data.name;
+      user.butlerInfo.gender = data.sex === '男' ? 1 : 2;
+    }
+    this.verified = true;
+  }
+
+  /** The back arrow: closes the page with `verified`; on the first page it also leaves the app. */
+  leave = (): void => {
+    if (!Nav.canPop) {
+      Nav.back(this.verified);
+      native.app.exit();
+      return;
+    }
+    Nav.back(this.verified);
+  };
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { JoinReviewController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_review_controller';
+import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
+import { Get, Nav } from '#/platform/facility';
+import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import type { CssColor } from '#/public/res/argb';
+import { ColorStyle } from '#/public/res/colors';
+import { Box, Styles } from '#/public/res/style';
+import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
+import { JoinStatusBanner } from './join_status_banner';
+
+const TEXT = { fontSize: 14, color: '#363D44' } as const;
+
+/** The review time as a text; a record holding no text there shows nothing. */
+export function auditTimeText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The refused application: when and why, and a new submission. */
+export class JoinRejectedView extends BaseStatelessWidget<JoinReviewController> {
+  static readonly typeName: string = 'JoinRejectedView';
+
+  /** Read once: a later change of the record changes nothing here. */
+  private readonly auditTime: string;
+  private readonly remark: string;
+
+  constructor() {
+    super(JoinReviewController);
+    Get.put(new JoinReviewController());
+    const user = UserInfoHolder.mUser;
+    this.auditTime = auditTimeText(user.auditTime);
+    this.remark = user.remark;
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override titleString(): string {
+    return '';
+  }
+
+  override backgroundColor(): CssColor {
+    return '#FFFFFF';
+  }
+
+  private resubmit = async () => {
+    const { JoinView } = await import('./join_view');
+    void Nav.offAll(() => new JoinView(), JoinView, { arguments: true });
+  };
+
+  buildContent(): ReactNode {
+    const box = { margin: '0 32px', borderRadius: 8, background: ColorStyle.color_pagebackground, ...TEXT } as const;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <JoinStatusBanner image="assets/images/loginimage/join_rejected.png" title="审核未通过" />
+        {Box.hBox17}
+        <div style={{ ...box, height: 44, display: 'flex', alignItems: 'center', paddingLeft: 12 }}>
+          {`驳回时间：${this.auditTime}`}
+        </div>
+        {Box.hBox12}
+        <div style={{ ...box, padding: '10px 0 10px 12px', textAlign: 'left', wordBreak: 'break-word' }}>
+          {`驳回原因：${this.remark}`}
+        </div>
+        <div style={{ height: 28 }} />
+        <div style={{ margin: '0 32px' }}>
+          <ZORVInkWellBtn backgroundColor="#0072E6" radius={8} btnWidth="100%" btnHeight={44} callBack={this.resubmit}>
+            <span style={Styles.style_white_17_w500}>重新提交</span>
+          </ZORVInkWellBtn>
+        </div>
+        {Box.hBox20}
+      </div>
+    );
+  }
+}
