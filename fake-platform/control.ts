@@ -14,7 +14,13 @@ export interface LoggedRequest {
   time: string;
 }
 
+/** A fault's path is exact, or a prefix when it ends in "*" (object keys are random: "/talvenu-prod/*"). */
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
 export interface Fault {
+  /** Exact, or a prefix ending in "*". */
   path: string;
   method?: string;
   /** Answer with this HTTP status. */
@@ -51,7 +57,9 @@ export class Control {
 
   /** The fault for a request, counting it off. */
   takeFault(method: string, path: string): Fault | null {
-    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    const fault = this.faults.find(
+      (f) => pathMatches(f.path, path) && (!f.method || f.method.toUpperCase() === method),
+    );
     if (!fault) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;

@@ -59,6 +59,68 @@ const BEIJING: Row[] = [
   ['德胜门公寓', '', '公寓', '西城区德胜门外大街11号', 260],
 ];
 
+/** The other open cities of the first page, a few communities each. */
+const OTHER_CITIES: Array<[cityCode: number, city: string, rows: Row[]]> = [
+  [
+    440100,
+    '广州市',
+    [
+      ['天河公园小区', '天河', '住宅', '天河区中山大道西100号', 900],
+      ['番禺祈福新邨', '祈福', '住宅', '番禺区钟村街道', 5200],
+      ['越秀东风小区', '', '住宅', '越秀区东风中路300号', 380],
+    ],
+  ],
+  [
+    440300,
+    '深圳市',
+    [
+      ['南山海岸城公寓', '', '公寓', '南山区文心五路33号', 640],
+      ['福田景田小区', '景田', '住宅', '福田区景田路', 1200],
+      ['龙华民治花园', '', '住宅', '龙华区民治大道', 860],
+    ],
+  ],
+  [
+    320100,
+    '南京市',
+    [
+      ['鼓楼龙江小区', '龙江', '住宅', '鼓楼区龙园西路', 2100],
+      ['仙林新村', '', '住宅', '栖霞区仙林大道', 980],
+    ],
+  ],
+  [
+    320500,
+    '苏州市',
+    [
+      ['工业园区湖东花园', '湖东', '住宅', '工业园区星湖街', 1300],
+      ['姑苏平江新城', '', '住宅', '姑苏区平江路', 720],
+    ],
+  ],
+  [
+    510100,
+    '成都市',
+    [
+      ['锦江春熙苑', '春熙', '住宅', '锦江区春熙路', 540],
+      ['高新天府花园', '', '住宅', '高新区天府大道', 1800],
+    ],
+  ],
+  [
+    420100,
+    '武汉市',
+    [
+      ['武昌水果湖小区', '', '住宅', '武昌区水果湖街道', 760],
+      ['汉口江滩公寓', '江滩', '公寓', '江岸区沿江大道', 430],
+    ],
+  ],
+  [
+    500100,
+    '重庆市',
+    [
+      ['渝中解放碑公寓', '', '公寓', '渝中区民权路', 350],
+      ['江北观音桥花园', '观音桥', '住宅', '江北区观音桥步行街', 1100],
+    ],
+  ],
+];
+
 function seed(cityCode: number, city: string, rows: Row[], firstId: number): CommunitySeed[] {
   return rows.map(([name, sname, type, address, housingUnits], i) => ({
     id: firstId + i,
@@ -75,5 +137,6 @@ function seed(cityCode: number, city: string, rows: Row[], firstId: number): Com
 export function seedCommunities(): CommunitySeed[] {
   const shanghai = seed(310100, '上海市', SHANGHAI, 1001);
   shanghai[0] = { ...shanghai[0], id: BIG_COMMUNITY_ID };
-  return [...shanghai, ...seed(330100, '杭州市', HANGZHOU, 2001), ...seed(110100, '北京市', BEIJING, 3001)];
+  const others = OTHER_CITIES.flatMap(([cityCode, city, rows], i) => seed(cityCode, city, rows, 4001 + i * 100));
+  return [...shanghai, ...seed(330100, '杭州市', HANGZHOU, 2001), ...seed(110100, '北京市', BEIJING, 3001), ...others];
 }
