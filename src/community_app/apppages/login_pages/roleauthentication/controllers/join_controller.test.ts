@@ -6,6 +6,7 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
+import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager } from '#/public/http/oss_manager';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
@@ -44,7 +45,7 @@ const EARLIER = {
 };
 
 /** The three endpoints of the form; `settled` bodies are logged as the writer made them. */
-function fakeApi(replies: { settled?: unknown } = {}) {
+function fakeApi(replies: { settled?: JsonMap } = {}) {
   const calls: string[] = [];
   const sent: Record<string, unknown>[] = [];
   const api = {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { dialogHost, Get } from '#/platform/facility';
+import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { JoinReviewController } from './join_review_controller';
 
@@ -17,7 +18,7 @@ function dialog(): DialogProps {
   return (entry.content as ReactElement<DialogProps>).props;
 }
 
-let replies: unknown[];
+let replies: JsonMap[];
 let sent: number;
 
 beforeEach(() => {
@@ -26,7 +27,7 @@ beforeEach(() => {
     {
       cancelSettled: async () => {
         sent += 1;
-        return $BaseEntityFromJson(replies.shift());
+        return $BaseEntityFromJson(replies.shift() ?? {});
       },
     } as unknown as ApiService,
     { as: ApiService },

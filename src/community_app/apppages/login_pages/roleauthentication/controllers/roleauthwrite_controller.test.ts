@@ -6,13 +6,14 @@ import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
+import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface FakeReplies {
-  init?: unknown;
-  verdict?: unknown;
+  init?: JsonMap;
+  verdict?: JsonMap;
 }
 
 /** An endpoint service that answers the two face-check endpoints and logs their bodies. */
