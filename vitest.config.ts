@@ -16,7 +16,7 @@ export default defineConfig({
           // The page's origin, which the fake platform's CORS allows.
           environmentOptions: { happyDOM: { url: 'http://127.0.0.1:5173' } },
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test_setup.ts'],
+          setupFiles: ['src/test_browser_shims.ts', 'src/test_setup.ts'],
           globalSetup: ['scripts/vitest_global_setup.ts'],
         },
       },

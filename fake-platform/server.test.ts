@@ -118,6 +118,12 @@ describe('the controls', () => {
     expect((await call(`${STS}?type=2`, { headers: APP })).status).toBe(200);
   });
 
+  it('inject a fault on every path under a prefix', async () => {
+    await fault({ path: '/zorv/common/sts/*', status: 503 });
+    expect((await call(`${STS}?type=2`, { headers: APP })).status).toBe(503);
+    expect((await search(goodSearch)).status).toBe(200);
+  });
+
   it('inject a delay', async () => {
     await fault({ path: STS, delayMs: 200 });
     const start = Date.now();
