@@ -9,6 +9,7 @@ import { Get, Nav } from '#/platform/facility';
 import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager } from '#/public/http/oss_manager';
+import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { JoinController } from './join_controller';
 
@@ -166,6 +167,20 @@ describe('the application form', () => {
     c.communityDelete(1);
     expect(c.selectedCommunities.map((r) => r.name)).toEqual(['A', 'C']);
     expect(c.joinData.intentServiceEstate.map((e) => e.realEstateName)).toEqual(['A', 'C']);
+  });
+
+  it.each([
+    ['nothing picked', [], null, ''],
+    ['the crop cancelled', [{ path: 'blob:a#/a.jpg', name: 'a.jpg' }], null, ''],
+    ['a cropped picture', [{ path: 'blob:a#/a.jpg', name: 'a.jpg' }], 'blob:c#/a_cropped.jpg', 'blob:c#/a_cropped.jpg'],
+  ])('the avatar with %s', async (_name, picked, cropped, avatar) => {
+    fakeApi();
+    vi.spyOn(PhotoUtil, 'openGallery').mockResolvedValue(picked);
+    const crop = vi.spyOn(PhotoUtil, 'cropImage').mockResolvedValue(cropped);
+    const c = await start();
+    await c._uploadImage();
+    expect(c.joinData.avatar).toBe(avatar);
+    expect(crop.mock.calls.map(([path]) => path)).toEqual(picked.map((p) => p.path));
   });
 
   it('becoming an owner drops the rental contract', async () => {

@@ -7,14 +7,25 @@ import type { ZvOpenCityDataRecords } from '#/community_app/apppages/login_pages
 import { JoinReviewView } from '#/community_app/apppages/login_pages/roleauthentication/views/join_review_view';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
-import { Nav } from '#/platform/facility';
+import { Get, Nav } from '#/platform/facility';
+import type { PickedImage } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { parseIntText } from '#/public/generated/json/base/json_value';
 import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
 import { FormKey } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { ImagesDisplayController } from '#/public/uikit/widget/zv_images_display_controller';
+import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
-import { applyIdentity, type JoinContractField, OWNER_IDENTITY, slotValue } from './join_photo_slots';
+import {
+  applyIdentity,
+  JOIN_PHOTO_SLOTS,
+  type JoinContractField,
+  type JoinPhotoSlot,
+  OWNER_IDENTITY,
+  slotSource,
+  slotValue,
+} from './join_photo_slots';
 import { type JoinSubmitOutcome, submitJoin } from './join_submission';
 
 /** The dates a cooperation may start or end, local times. */
@@ -47,6 +58,9 @@ export class JoinController extends BaseController<ApiService> {
   static readonly typeName: string = 'JoinController';
   protected readonly apiClass = ApiService;
 
+  /** The last avatar picked, and its crop (a local path). */
+  pickedImage?: PickedImage;
+  croppedImage?: string;
   readonly formKey = new FormKey();
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -134,6 +148,7 @@ export class JoinController extends BaseController<ApiService> {
     this.joinData = data;
     this.selectedCommunities = data.intentServiceEstate.map(communityOfEstate);
     this.nameController.text = data.realName;
+    for (const slot of JOIN_PHOTO_SLOTS) this.showInSlot(slot.tag, data[slot.field]);
   }
 
   getOpenCityList(): Promise<void> {
@@ -216,7 +231,17 @@ export class JoinController extends BaseController<ApiService> {
   }
 
   /** Picks the avatar from the gallery and crops it; the cropped file's path becomes the avatar. */
-  _uploadImage = async (): Promise<void> => {};
+  _uploadImage = async (): Promise<void> => {
+    const [picked] = await PhotoUtil.openGallery();
+    if (!picked || this.isClosed) return;
+    this.pickedImage = picked;
+    const cropped = await PhotoUtil.cropImage(picked.path);
+    if (cropped === null || this.isClosed) return;
+    this.croppedImage = cropped;
+    this.updateJoinData((d) => {
+      d.avatar = cropped;
+    });
+  };
 
   serverContractImageCallBack = (paths: readonly string[]): void => this.storeSlot('contract', paths);
   estateContractImageCallBack = (paths: readonly string[]): void => this.storeSlot('propertyCertificate', paths);
@@ -238,7 +263,12 @@ export class JoinController extends BaseController<ApiService> {
   }
 
   /** Shows a stored photo (or nothing) in the grid of a slot. */
-  private showInSlot(_tag: '0' | '1' | '2', _value: string): void {}
+  private showInSlot(tag: JoinPhotoSlot['tag'], value: string): void {
+    const grid = Get.tryFind(ImagesDisplayController, tag);
+    if (!grid) return;
+    grid.updateSourceImage(slotSource(value));
+    void grid.initImageData();
+  }
 
   remarksChanges = (text: string): void => {
     this.updateJoinData((d) => {

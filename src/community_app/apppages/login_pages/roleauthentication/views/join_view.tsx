@@ -4,32 +4,58 @@ import type { ReactNode } from 'react';
 import { JoinController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_controller';
 import {
   isOwner,
+  JOIN_PHOTO_SLOTS,
+  type JoinPhotoSlot,
   OWNER_IDENTITY,
+  slotSource,
   TENANT_IDENTITY,
 } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_photo_slots';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import type { CssColor } from '#/public/res/argb';
 import { ColorStyle } from '#/public/res/colors';
+import { appColumnWidth } from '#/public/res/screen_scale';
 import { Box, DividerStyle, Styles } from '#/public/res/style';
 import { FormScope } from '#/public/uikit/form/form_scope';
 import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
+import { ImagesDisplayWidget } from '#/public/uikit/widget/zv_images_display_widget';
 import { AssetImage } from '#/public/utils/asset_image';
 import { JoinFormField } from './join_form_field';
 import { joinNameRule, joinPhoneRule } from './join_form_rules';
-import { JoinAvatar, JoinCommunityChip, JoinPhotoSlotGrid } from './join_view_parts';
+import { JoinAvatar, JoinCommunityChip } from './join_view_parts';
 import './join_view.css';
 
 type C = JoinController;
+
+function slotField(tag: JoinPhotoSlot['tag']) {
+  const slot = JOIN_PHOTO_SLOTS.find((s) => s.tag === tag);
+  if (!slot) throw new Error(`no photo slot ${tag}`);
+  return slot.field;
+}
 
 /** The application "我要入驻": basic, service and identity information above the submit bar. */
 export class JoinView extends BaseStatelessWidget<JoinController> {
   static readonly typeName: string = 'JoinView';
 
+  /** The three contract grids; built with the page so that their controllers belong to it. */
+  private readonly grids: Record<JoinPhotoSlot['tag'], ImagesDisplayWidget>;
+
   constructor() {
     super(JoinController);
-    Get.put(new JoinController());
+    const c = Get.put(new JoinController());
+    const grid = (tag: JoinPhotoSlot['tag'], callback: (paths: string[]) => void) =>
+      new ImagesDisplayWidget(slotSource(c.joinData[slotField(tag)]), {
+        index: Number(tag),
+        height: (appColumnWidth() - 84) / 3,
+        enableEdit: true,
+        imagesDisplayWidgetCallback: callback,
+      });
+    this.grids = {
+      '0': grid('0', c.serverContractImageCallBack),
+      '1': grid('1', c.estateContractImageCallBack),
+      '2': grid('2', c.rentContractImageCallBack),
+    };
   }
 
   override showAppBar(): boolean {
@@ -130,7 +156,7 @@ export class JoinView extends BaseStatelessWidget<JoinController> {
         <DateRows controller={c} convertTitle={(title) => this.convertTitle(title)} />
         {DividerStyle.dividerPadding0}
         {this.convertTitle('上传服务合同')}
-        <JoinPhotoSlotGrid controller={c} tag="0" />
+        {this.photoGrid('0')}
       </div>
     );
   }
@@ -169,10 +195,15 @@ export class JoinView extends BaseStatelessWidget<JoinController> {
         <IdentityButtons controller={c} />
         {DividerStyle.dividerPadding0}
         {this.convertTitle('上传房产合同')}
-        <JoinPhotoSlotGrid controller={c} tag="1" />
-        <RentalSlot controller={c} title={this.convertTitle('上传租房合同')} />
+        {this.photoGrid('1')}
+        <RentalSlot controller={c} title={this.convertTitle('上传租房合同')} grid={this.photoGrid('2')} />
       </div>
     );
+  }
+
+  /** The photo grid of a contract slot (at most one photo). */
+  photoGrid(tag: JoinPhotoSlot['tag']): ReactNode {
+    return <div className="join-photo-grid">{this.grids[tag].render()}</div>;
   }
 
   convertTitle(title: string, { isMust = true }: { isMust?: boolean } = {}): ReactNode {
@@ -301,13 +332,21 @@ const IdentityButtons = observer(function IdentityButtons({ controller }: { cont
   );
 });
 
-const RentalSlot = observer(function RentalSlot({ controller, title }: { controller: C; title: ReactNode }) {
+const RentalSlot = observer(function RentalSlot({
+  controller,
+  title,
+  grid,
+}: {
+  controller: C;
+  title: ReactNode;
+  grid: ReactNode;
+}) {
   if (isOwner(controller.joinData)) return null;
   return (
     <>
       {DividerStyle.dividerPadding0}
       {title}
-      <JoinPhotoSlotGrid controller={controller} tag="2" />
+      {grid}
     </>
   );
 });

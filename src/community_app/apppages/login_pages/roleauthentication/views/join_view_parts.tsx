@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { JoinController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_controller';
 import { ColorStyle } from '#/public/res/colors';
 import { StringExtension } from '#/public/uikit/ext/string_extension';
 import { AssetImage } from '#/public/utils/asset_image';
+import { ZorvImage } from '#/public/utils/zorv_image';
 
 /** The avatar circle: the stored picture, the cropped file, or the camera; a tap picks and crops a new one. */
 export const JoinAvatar = observer(function JoinAvatar({ controller }: { controller: JoinController }) {
   const avatar = controller.joinData.avatar;
-  let picture: React.ReactNode;
+  let picture: ReactNode;
   if (avatar === '') picture = <AssetImage name="assets/images/loginimage/join_camera.png" width={32} height={32} />;
-  else if (StringExtension.isValidHttpUrl(avatar))
-    picture = <img className="join-avatar-image" src={avatar} alt="头像" />;
+  else if (StringExtension.isValidHttpUrl(avatar)) picture = ZorvImage.networkImage(avatar, 80, { height: 80 });
   else picture = <img className="join-avatar-image" src={avatar} alt="头像" />;
   return (
     <button
@@ -60,9 +61,4 @@ export function JoinCommunityChip({ name, onTap }: { name: string; onTap: () => 
       <CancelCircleIcon color={color} />
     </span>
   );
-}
-
-/** The photo grid of a contract slot. */
-export function JoinPhotoSlotGrid(_props: { controller: JoinController; tag: '0' | '1' | '2' }) {
-  return null;
 }
