@@ -1,0 +1,47 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dialogHost } from '#/platform/facility';
+import { DialogHostView } from '#/platform/facility/dialog_host_view';
+import { showDatePickDialog } from './date_pick_dialog';
+
+afterEach(() => {
+  cleanup();
+  dialogHost.reset();
+});
+
+/** The texts of one column of the picker (0 year, 1 month, 2 day). */
+function column(index: number): string[] {
+  const col = document.querySelectorAll('.adm-picker-view-column')[index];
+  return Array.from(col.querySelectorAll('.adm-picker-view-column-item')).map((item) => item.textContent ?? '');
+}
+
+async function open(onConfirm: (date: string) => void, initial: Date, minDateTime?: Date) {
+  render(<DialogHostView />);
+  await act(async () => {
+    void showDatePickDialog(onConfirm, initial, { minDateTime });
+  });
+  await screen.findByText('确定');
+}
+
+describe('showDatePickDialog', () => {
+  it('shows year, month and day columns from 1950-01-15 and confirms the date as YYYY-MM-DD', async () => {
+    const onConfirm = vi.fn();
+    await open(onConfirm, new Date(2020, 4, 6));
+    expect(column(0)[0]).toBe('1950年');
+    expect(column(0)).toContain('2020年');
+    expect(column(1)).toContain('5月');
+    expect(column(2)).toContain('6日');
+    await act(async () => void fireEvent.click(screen.getByText('确定')));
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith('2020-05-06');
+    expect(dialogHost.isOpen).toBe(false);
+  });
+
+  it('starts the years at the given minimum and closes on cancel without a date', async () => {
+    const onConfirm = vi.fn();
+    await open(onConfirm, new Date(2024, 0, 31), new Date(2023, 6, 1));
+    expect(column(0)[0]).toBe('2023年');
+    await act(async () => void fireEvent.click(screen.getByText('取消')));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(dialogHost.isOpen).toBe(false);
+  });
+});
