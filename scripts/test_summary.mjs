@@ -27,5 +27,7 @@ if (playwright) {
   console.error('No browser-test report was written.');
 }
 
-console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+// The closing line keeps exactly the form "N passed, N failed"; skips are told on the line before it.
+if (skipped) console.log(`${skipped} skipped`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
