@@ -1,3 +1,4 @@
+import { ApiConstant } from '#/community_app/common/constant/api_constant';
 import { native } from '#/platform/native';
 import { buildSettings } from '#/public/env/build_settings';
 import { ChannelUtils } from '#/public/utils/channel_utils';
@@ -23,7 +24,7 @@ export class LaunchInit {
 
   initThirdParty(): void {
     void native.faceVerify.invoke('init').catch(() => {});
-    void native.monitoring.init(buildSettings.umAppKey, 'Umeng').catch(() => {});
+    void native.monitoring.init(ApiConstant.umengAndroidKey, 'Umeng').catch(() => {});
     native.monitoring.manualPageCollection();
     ChannelUtils.shareInit();
     ChannelUtils.nativeApmInit();

@@ -1,0 +1,91 @@
+import { expect, type Page } from '@playwright/test';
+import { FAKE } from './ports';
+
+/** localStorage keys of the web stand-ins: the preferences and the (unprotected) secure store. */
+export const PREFS = 'talvenu.prefs.';
+export const SECURE = 'talvenu.secure.';
+export const CONSENT_KEY = `${PREFS}is_agree_privacy`;
+export const USER_KEY = `${PREFS}key_user_info`;
+export const TOKEN_KEY = `${SECURE}key_user_info`;
+
+/** The seeded butlers of the fake platform (password "Talvenu123" unless said otherwise). */
+export const BUTLERS = {
+  approved: '13800000001',
+  underReview: '13800000002',
+  withdrawn: '13800000003',
+  rejected: '13800000004',
+  /** approved, no password set */
+  noPassword: '13800000005',
+} as const;
+export const SEEDED_PASSWORD = 'Talvenu123';
+
+/** Marks the tab frame as shown. */
+export const TAB_BAR = 'nav.zorv-tab-bar';
+
+export async function resetFake(): Promise<void> {
+  const reply = await fetch(`${FAKE}/__control/reset`, { method: 'POST' });
+  expect(reply.ok).toBe(true);
+}
+
+/** Answers the next requests of `path` with a fault (see fake-platform/control.ts). */
+export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${FAKE}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** The last SMS code the fake platform sent to `phone`. */
+export async function smsCode(phone: string): Promise<string> {
+  const reply = await (await fetch(`${FAKE}/__control/sms?phone=${phone}`)).json();
+  expect(reply.code).toMatch(/^\d{6}$/);
+  return reply.code;
+}
+
+/** Stores entries in localStorage before the app starts (for every load of the page). */
+export async function storeBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((e) => {
+    if (sessionStorage.getItem('talvenu.e2e.stored')) return;
+    sessionStorage.setItem('talvenu.e2e.stored', '1');
+    for (const [key, value] of Object.entries(e)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** What the app stores for a butler signed in on the fake platform by password: consent, record, token. */
+export async function signedInStorage(phone: string, password = SEEDED_PASSWORD): Promise<Record<string, string>> {
+  const reply = await fetch(`${FAKE}/zorv/butler/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', version: '1.0.0' },
+    body: JSON.stringify({ phone, password, code: '', loginType: 1 }),
+  });
+  const envelope = await reply.json();
+  expect(envelope.code, JSON.stringify(envelope)).toBe(200);
+  const { token, ...record } = envelope.data;
+  return { [CONSENT_KEY]: 'true', [USER_KEY]: JSON.stringify(record), [TOKEN_KEY]: token };
+}
+
+/** Starts the app signed in as a seeded butler (consent given), skipping the login screens. */
+export async function startSignedIn(page: Page, phone: string): Promise<void> {
+  await storeBeforeStart(page, await signedInStorage(phone));
+  await page.goto('/');
+}
+
+/** Starts the app with the consent stored and nobody signed in: it opens on the code login. */
+export async function startSignedOut(page: Page): Promise<void> {
+  await storeBeforeStart(page, { [CONSENT_KEY]: 'true' });
+  await page.goto('/');
+}
+
+/** The calls the web stand-ins recorded. */
+export function nativeLog(page: Page): Promise<Array<{ service: string; method: string; args?: unknown; at: number }>> {
+  return page.evaluate(() => (window as unknown as { __nativeLog: [] }).__nativeLog.slice());
+}
+
+/** Waits for an antd-mobile dialog to finish opening (it ignores taps until then). */
+export async function dialogOpen(page: Page): Promise<void> {
+  const dialog = page.locator('.adm-center-popup-wrap').last();
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(350);
+}

@@ -1,0 +1,10 @@
+import { CodeloginController } from '#/community_app/apppages/login_pages/login/controllers/codelogin_controller';
+import { Get } from '#/platform/facility';
+
+export class CodeloginBinding {
+  static readonly typeName: string = 'CodeloginBinding';
+
+  dependencies(): void {
+    Get.lazyPut(CodeloginController, () => new CodeloginController());
+  }
+}

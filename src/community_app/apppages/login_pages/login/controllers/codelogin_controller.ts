@@ -1,0 +1,103 @@
+import { action, makeObservable, observable } from 'mobx';
+import { SetPasswordView } from '#/community_app/apppages/login_pages/login/views/set_password_view';
+import { UserManager } from '#/community_app/usermananger/user_manager';
+import { Nav } from '#/platform/facility';
+import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
+import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
+import { joinOptions } from '#/public/http/join_options';
+import { AGREEMENT_REFUSAL, LoginFormController } from './login_form_controller';
+
+export const SEND_LABEL = '发送验证码';
+const COUNTDOWN_START = 60;
+
+/** The SMS-code login: the send button with its count-down, the code and the login. */
+export class CodeloginController extends LoginFormController {
+  static readonly typeName: string = 'CodeloginController';
+
+  sendLabel = SEND_LABEL;
+  code = '';
+  countdownTimer: ReturnType<typeof setInterval> | null = null;
+  countdown = COUNTDOWN_START;
+
+  constructor() {
+    super();
+    makeObservable<CodeloginController, 'tick'>(this, {
+      sendLabel: observable,
+      code: observable,
+      setCode: action,
+      tick: action,
+    });
+  }
+
+  protected secret(): string {
+    return this.code;
+  }
+
+  setCode(code: string): void {
+    this.code = code;
+    this.convertSubmit();
+  }
+
+  /** The send button: asks for an SMS code and starts the count-down once it is sent. */
+  getPhoneByCode(): void {
+    const phone = this.phone;
+    if (!this.phoneValid) {
+      this.showToast('请输入正确手机号');
+      return;
+    }
+    void this.httpRequest(this.api.getPhoneByCode(joinOptions(), phone), () => this.startTimer());
+  }
+
+  startTimer(): void {
+    this.releaseTimer();
+    this.countdownTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  releaseTimer(): void {
+    if (this.countdownTimer !== null) clearInterval(this.countdownTimer);
+    this.countdownTimer = null;
+  }
+
+  private tick(): void {
+    this.countdown -= 1;
+    if (this.countdown > 0) {
+      this.sendLabel = `重新获取（${this.countdown}s)`;
+    } else {
+      this.sendLabel = SEND_LABEL;
+      this.countdown = COUNTDOWN_START;
+      this.releaseTimer();
+    }
+  }
+
+  /** The login button. */
+  requestPageData(): void {
+    manualDismissKeyboard();
+    const refusal = !this.phoneValid
+      ? '请输入手机号'
+      : this.code === ''
+        ? '请输入验证码'
+        : !this.agreed
+          ? AGREEMENT_REFUSAL
+          : null;
+    if (refusal !== null) {
+      this.showToast(refusal);
+      return;
+    }
+    showLoadingOverlay();
+    void this.httpRequest(
+      this.api.userLogin(joinOptions(), this.phone, { code: this.code, loginType: 2 }),
+      (reply) => {
+        const user = this.signIn(reply);
+        dismissLoadingOverlay();
+        if (Number(user.isSetPassword) !== 0) void UserManager.mInstance.loginSuccess();
+        else void Nav.offAll(() => new SetPasswordView(), SetPasswordView);
+      },
+      { error: (failure) => this.loginFailed(failure) },
+    );
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.releaseTimer();
+  }
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { Get } from '#/platform/facility';
+import { BaseController } from '#/public/basecontroller/base_controller';
+import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import './web_view_page.css';
+
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+export interface NavigationDelegate {
+  /** Whether a navigation inside the web view may go on. */
+  onNavigationRequest: (url: string) => boolean;
+  onProgress?: (progress: number) => void;
+  onPageStarted?: (url: string) => void;
+  onPageFinished?: (url: string) => void;
+  onWebResourceError?: (error: unknown) => void;
+}
+
+/** What the web view shows and how: the address, the script mode and the navigation delegate. */
+export class WebViewController {
+  static readonly typeName: string = 'WebViewController';
+  javaScriptMode: JavaScriptMode = 'disabled';
+  delegate: NavigationDelegate = { onNavigationRequest: () => true };
+  src = 'about:blank';
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.javaScriptMode = mode;
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  /** A plain GET of the address, without extra headers. */
+  loadRequest(uri: URL): void {
+    this.src = uri.href;
+  }
+}
+
+export class WebViewPageController extends BaseController<ApiService> {
+  static readonly typeName: string = 'WebViewPageController';
+  protected readonly apiClass = ApiService;
+  #controller: WebViewController | null = null;
+
+  constructor(readonly url: string) {
+    super();
+  }
+
+  get controller(): WebViewController {
+    if (!this.#controller) throw new Error('WebViewPageController.controller is read before onInit');
+    return this.#controller;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const controller = new WebViewController();
+    controller.setJavaScriptMode('unrestricted');
+    controller.setNavigationDelegate({
+      onNavigationRequest: () => true,
+      onProgress: () => {},
+      onPageStarted: () => {},
+      onPageFinished: () => {},
+      onWebResourceError: () => {},
+    });
+    controller.loadRequest(new URL(this.url));
+    this.#controller = controller;
+  }
+}
+
+/** A document of the platform (an agreement) in a web view under a title bar; back leaves the whole page. */
+export class WebViewPage extends BaseStatelessWidget<WebViewPageController> {
+  static readonly typeName: string = 'WebViewPage';
+
+  constructor(
+    readonly url: string,
+    readonly title: string,
+  ) {
+    super(WebViewPageController);
+    Get.put(new WebViewPageController(url));
+  }
+
+  override titleString(): string {
+    return this.title;
+  }
+
+  buildContent(): ReactNode {
+    const web = this.controller.controller;
+    return (
+      <div className="zorv-web-view">
+        <iframe
+          className="zorv-web-view-frame"
+          title={this.title}
+          src={web.src}
+          // page scripts run; the document may not navigate the app itself
+          sandbox={web.javaScriptMode === 'unrestricted' ? 'allow-scripts allow-same-origin allow-forms' : ''}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { Get } from '#/platform/facility';
+import { ThemeController } from '#/public/basecontroller/theme_controller';
+import { PublicApiService } from '#/public/http/apiservice/public_api_service';
+
+/** The app's first registrations, each re-created when asked for after removal. */
+export class MainBinding {
+  static readonly typeName: string = 'MainBinding';
+
+  dependencies(): void {
+    // the kit's start-up registration of the theme controller already stands and wins
+    Get.lazyPut(ThemeController, () => new ThemeController(), { fenix: true });
+    Get.lazyPut(ApiService, () => new ApiService(), { fenix: true });
+    Get.lazyPut(PublicApiService, () => new PublicApiService(), { fenix: true });
+  }
+}

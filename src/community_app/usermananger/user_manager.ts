@@ -1,0 +1,59 @@
+import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
+import { Nav } from '#/platform/facility';
+import { postLoginPages } from './post_login_pages';
+import { ROLE_AUTH_ROUTE, TABS_ROUTE } from './route_names';
+import { UserInfoHolder } from './user_info_holder';
+
+export { ROLE_AUTH_ROUTE, TABS_ROUTE } from './route_names';
+
+/** Where a freshly signed-in butler goes, by the real-name state and the application state. */
+export class UserManager {
+  static readonly typeName: string = 'UserManager';
+  static #instance: UserManager | null = null;
+
+  static get mInstance(): UserManager {
+    UserManager.#instance ??= new UserManager();
+    return UserManager.#instance;
+  }
+
+  async loginSuccess(): Promise<void> {
+    const u = UserInfoHolder.mUser;
+    if (u.token === '') return;
+    const auditStatus = Number(u.auditStatus);
+    if (Number(u.aucard) === 0) {
+      const phone = u.isAssigned('butlerInfo') ? u.butlerInfo.contactPhone : '';
+      const verified = await Nav.toNamed(ROLE_AUTH_ROUTE, { arguments: { userphone: phone } });
+      if (verified !== true) return;
+      if (auditStatus === 0) await postLoginPages.join();
+      else void Nav.offAllNamed(TABS_ROUTE);
+      return;
+    }
+    switch (auditStatus) {
+      case 0:
+        await postLoginPages.join();
+        break;
+      case 1:
+        await postLoginPages.joinReview();
+        break;
+      case 2:
+        await this.withdrawn();
+        break;
+      case 3:
+        await postLoginPages.joinRejected();
+        break;
+      case 4:
+        void Nav.offAllNamed(TABS_ROUTE);
+        break;
+    }
+  }
+
+  private async withdrawn(): Promise<void> {
+    const answer = await showConfirmDialog({
+      title: '入驻申请',
+      message: '您的入驻申请已撤销，请重新提交！',
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    if (answer === 'confirm') await postLoginPages.join(false);
+  }
+}
