@@ -257,7 +257,6 @@ const IntroBox = observer(function IntroBox({ controller }: { controller: C }) {
         placeholder="请描述您的个人介绍，有助于平台更好的处理入驻管理，最多100字。"
         maxLength={100}
         autoSize={{ minRows: 4, maxRows: 8 }}
-        aria-label="个人介绍"
       />
     </div>
   );
