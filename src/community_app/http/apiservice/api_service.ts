@@ -68,6 +68,14 @@ export class ApiService extends EndpointCatalogue {
     );
   }
 
+  /**
+   * Asks the platform to cancel the account; it answers the butler later by SMS. Only `code` and `message` of
+   * the reply are read.
+   */
+  accountCancellation(): Promise<BaseEntity> {
+    return this.send({ method: 'POST', path: '/zorv/butler/accountCancellation' }, $BaseEntityFromJson);
+  }
+
   /** Starts a face check for the typed identity; the reply's `data` is the verification id. */
   initFaceVerify(
     name: string,

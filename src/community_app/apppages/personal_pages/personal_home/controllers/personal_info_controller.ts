@@ -1,0 +1,112 @@
+import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { UserDataButlerInfo } from '#/community_app/usermananger/user_data';
+import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
+import { Get } from '#/platform/facility';
+import type { PickedImage } from '#/platform/native';
+import { BaseController } from '#/public/basecontroller/base_controller';
+import { failureText } from '#/public/basecontroller/http_request';
+import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
+import { PhotoUtil } from '#/public/utils/photo_util';
+import { ObservedRecord } from './observed_record';
+import { PersonalCenterController } from './personal_center_controller';
+import { sharedButlerInfo, storeSignedInUser } from './shared_butler_info';
+
+/** The profile page: loads the profile each time it opens and changes the avatar. */
+export class PersonalInfoController extends BaseController<ApiService> {
+  static readonly typeName: string = 'PersonalInfoController';
+  protected readonly apiClass = ApiService;
+
+  readonly #butlerInfo = new ObservedRecord(new UserDataButlerInfo(), 'PersonalInfoController.butlerInfo');
+  /** The photo picked for a new avatar. */
+  pickedImage?: PickedImage;
+  /** The path of the crop result that is uploaded. */
+  croppedImage?: string;
+
+  /** The profile as the page shows it: the signed-in user's own record. */
+  get butlerInfo(): UserDataButlerInfo {
+    return this.#butlerInfo.value;
+  }
+
+  set butlerInfo(info: UserDataButlerInfo) {
+    this.#butlerInfo.value = info;
+  }
+
+  /** Tells the page that the record changed in place. */
+  refreshButlerInfo(): void {
+    this.#butlerInfo.refresh();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.butlerInfo = sharedButlerInfo();
+  }
+
+  override loadNet(): void {
+    this.info();
+  }
+
+  /** Loads the profile and makes the reply's record the one shared by the user, the centre and this page. */
+  info(): void {
+    void this.httpRequest(
+      this.api.info(),
+      (reply) => {
+        const record = reply.data;
+        UserInfoHolder.mUser.butlerInfo = record;
+        storeSignedInUser();
+        const centre = Get.tryFind(PersonalCenterController);
+        if (centre) centre.butlerInfo = record;
+        this.butlerInfo = record;
+      },
+      { error: (failure) => this.showToast(failureText(failure)) },
+    );
+  }
+
+  /** The avatar change: one photo from the gallery, cropped, uploaded, then sent. Ends quietly when given up. */
+  async _uploadImage(): Promise<void> {
+    const [picked] = await PhotoUtil.openGallery();
+    if (!picked || this.isClosed) return;
+    this.pickedImage = picked;
+    await this._cropImage();
+  }
+
+  async _cropImage(): Promise<void> {
+    if (!this.pickedImage) return;
+    const cropped = await PhotoUtil.cropImage(this.pickedImage.path);
+    if (!cropped || this.isClosed) return;
+    this.croppedImage = cropped;
+    await this.upLoad();
+  }
+
+  /** Uploads the cropped file; a failed upload leaves the avatar as it was, without a message. */
+  async upLoad(): Promise<void> {
+    if (!this.croppedImage) return;
+    await OssManager.uploadFiles(
+      [this.croppedImage],
+      () => {},
+      (urls) => {
+        if (!this.isClosed) this.updateAvatar(urls[0]);
+      },
+      UploadSceneType.House,
+      { userId: UserInfoHolder.mUser.butlerId },
+    );
+  }
+
+  /** Shows the new avatar at once, then sends it with the current introduction. */
+  updateAvatar(url: string): void {
+    this.butlerInfo.avatar = url;
+    this.refreshButlerInfo();
+    void this.httpRequest(
+      this.api.updateButlerInfo(url, sharedButlerInfo().personalIntro),
+      () => {
+        sharedButlerInfo().avatar = url;
+        storeSignedInUser();
+        const centre = Get.tryFind(PersonalCenterController);
+        if (centre) {
+          centre.butlerInfo.avatar = url;
+          centre.refreshButlerInfo();
+        }
+      },
+      { error: (failure) => this.showToast(failureText(failure)) },
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { Get, Nav } from '#/platform/facility';
+import { BaseController } from '#/public/basecontroller/base_controller';
+import { failureText } from '#/public/basecontroller/http_request';
+import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { PersonalCenterController } from './personal_center_controller';
+import { PersonalInfoController } from './personal_info_controller';
+import { sharedButlerInfo, storeSignedInUser } from './shared_butler_info';
+
+/** The introduction editor. */
+export class PersonalInfoEditController extends BaseController<ApiService> {
+  static readonly typeName: string = 'PersonalInfoEditController';
+  protected readonly apiClass = ApiService;
+
+  readonly introController = new TextEditingController();
+
+  override onInit(): void {
+    super.onInit();
+    this.introController.text = sharedButlerInfo().personalIntro;
+  }
+
+  /** Sends the text unchanged (also when empty) with the current avatar; on success the editor closes. */
+  submit(): void {
+    const text = this.introController.text;
+    void this.httpRequest(
+      this.api.updateButlerInfo(sharedButlerInfo().avatar, text),
+      () => {
+        sharedButlerInfo().personalIntro = text;
+        storeSignedInUser();
+        const profile = Get.tryFind(PersonalInfoController);
+        if (profile) {
+          profile.butlerInfo.personalIntro = text;
+          profile.refreshButlerInfo();
+        }
+        const centre = Get.tryFind(PersonalCenterController);
+        if (centre) {
+          centre.butlerInfo.personalIntro = text;
+          centre.refreshButlerInfo();
+        }
+        // Left already (back during the request): nothing more to close.
+        if (!this.isClosed) Nav.back();
+      },
+      { error: (failure) => this.showToast(failureText(failure)) },
+    );
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.introController.dispose();
+  }
+}
