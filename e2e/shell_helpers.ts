@@ -57,7 +57,7 @@ export async function storeBeforeStart(page: Page, entries: Record<string, strin
 export async function signedInStorage(phone: string, password = SEEDED_PASSWORD): Promise<Record<string, string>> {
   const reply = await fetch(`${FAKE}/zorv/butler/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', version: '1.0.0' },
+    headers: { 'content-type': 'application/json', token: '', version: '1.0.0' },
     body: JSON.stringify({ phone, password, code: '', loginType: 1 }),
   });
   const envelope = await reply.json();
