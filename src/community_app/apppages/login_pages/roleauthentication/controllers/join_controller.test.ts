@@ -15,6 +15,17 @@ import { JoinController } from './join_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+const picker = vi.hoisted(() => ({
+  answer: undefined as unknown,
+  asked: [] as Array<[unknown, string[]]>,
+}));
+vi.mock('#/public/widgets/search/open_community_picker', () => ({
+  openCommunityPicker: async (cityCode: unknown, selectData: Array<{ name: string }>) => {
+    picker.asked.push([cityCode, selectData.map((r) => r.name)]);
+    return picker.answer;
+  },
+}));
+
 const CITIES = {
   code: 200,
   data: {
@@ -181,6 +192,29 @@ describe('the application form', () => {
     await c._uploadImage();
     expect(c.joinData.avatar).toBe(avatar);
     expect(crop.mock.calls.map(([path]) => path)).toEqual(picked.map((p) => p.path));
+  });
+
+  it('the picker searches the chosen city (0 before one) with the current choice; back keeps it', async () => {
+    fakeApi();
+    picker.asked = [];
+    const c = await start();
+    picker.answer = [community('1024', 'A')];
+    await c.communityOnTap();
+    // choosing a first city drops what was chosen without one
+    c.confirmCity();
+    picker.answer = [community('1024', 'A'), community('1002', 'B')];
+    await c.communityOnTap();
+    picker.answer = undefined;
+    await c.communityOnTap();
+    expect(picker.asked).toEqual([
+      [0, []],
+      [310100, []],
+      [310100, ['A', 'B']],
+    ]);
+    expect(c.joinData.intentServiceEstate.map((e) => [e.cityCode, e.realEstateName])).toEqual([
+      [310100, 'A'],
+      [310100, 'B'],
+    ]);
   });
 
   it('becoming an owner drops the rental contract', async () => {

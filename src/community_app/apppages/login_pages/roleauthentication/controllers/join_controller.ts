@@ -11,12 +11,12 @@ import { Get, Nav } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { parseIntText } from '#/public/generated/json/base/json_value';
-import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
 import { FormKey } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { ImagesDisplayController } from '#/public/uikit/widget/zv_images_display_controller';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
+import { openCommunityPicker } from '#/public/widgets/search/open_community_picker';
 import {
   applyIdentity,
   JOIN_PHOTO_SLOTS,
@@ -196,6 +196,8 @@ export class JoinController extends BaseController<ApiService> {
   /** The community picker of the chosen city; its confirmed choice replaces the current one. */
   communityOnTap = async (): Promise<void> => {
     this.manualDismissKeyboard();
+    const chosen = await openCommunityPicker(this.#joinData.cityCode, this.selectedCommunities);
+    if (chosen !== undefined && !this.isClosed) this.setCommunities(chosen);
   };
 
   communityDelete(index: number): void {
@@ -291,6 +293,7 @@ export class JoinController extends BaseController<ApiService> {
 
   /** One local photo into the storage; its URL, or null when it failed. */
   private async uploadOne(path: string): Promise<string | null> {
+    const { OssManager, UploadSceneType } = await import('#/public/http/oss_manager');
     const urls = await OssManager.uploadFiles(
       [path],
       () => {},
