@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
+import { joinOptions, type RequestOptions } from '#/public/http/join_options';
 import { TransportError } from '#/public/http/transport_error';
 import { fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
-import { EndpointCatalogue } from './endpoint_catalogue';
+import { EndpointCatalogue, withoutNulls } from './endpoint_catalogue';
 import { PublicApiService } from './public_api_service';
 
 class ProbeService extends EndpointCatalogue {
@@ -10,6 +11,11 @@ class ProbeService extends EndpointCatalogue {
 
   probe(path: string, query?: Record<string, unknown>) {
     return this.send({ method: 'GET', path, query }, $BaseEntityFromJson);
+  }
+
+  list(path: string, args: { page: number; status?: number | null; name?: string | null }, options?: RequestOptions) {
+    const body = withoutNulls({ page: args.page, limit: 10, status: args.status, name: args.name });
+    return this.send({ method: 'POST', path, body, options }, $BaseEntityFromJson);
   }
 }
 
@@ -60,6 +66,21 @@ describe('the endpoint frame', () => {
     await new ProbeService().probe(path, { page: 1, status: null, name: undefined, word: '' });
     const [logged] = await fakePlatform.requests(path);
     expect(logged.query).toEqual({ page: '1', word: '' });
+  });
+
+  it('sends a body without the entries of absent optional arguments, in the JSON options', async () => {
+    const path = uniquePath('list');
+    await fakePlatform.fault({ path, body: '{"code":200}' });
+    const service = new ProbeService();
+    await service.list(path, { page: 1, status: null }, { ...joinOptions(), extra: { trace: 'x' } });
+    await service.list(path, { page: 2, status: 3, name: '' });
+    const [first, second] = await fakePlatform.requests(path);
+    expect([first.rawBody, second.rawBody]).toEqual([
+      '{"page":1,"limit":10}',
+      '{"page":2,"limit":10,"status":3,"name":""}',
+    ]);
+    expect(first.headers['content-type']).toBe('application/json');
+    expect(Object.keys(first.headers).sort()).toEqual(Object.keys(second.headers).sort());
   });
 
   it.each([
