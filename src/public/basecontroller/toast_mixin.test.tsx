@@ -1,0 +1,50 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it } from 'vitest';
+import { dialogHost } from '#/platform/facility';
+import { GetExtension, LOADING_TEXT } from './loading_overlay';
+import { showToast, TOAST_MASK_CLASS } from './toast_mixin';
+
+afterEach(async () => {
+  await act(async () => Toast.clear());
+  dialogHost.reset();
+});
+
+const toastBox = () => document.querySelector('.adm-toast-main');
+
+describe('the toast and the loading overlay', () => {
+  it.each([
+    ['top', '20%'],
+    ['bottom', '80%'],
+    [undefined, '50%'],
+  ] as const)('shows a toast at position %s over a mask that takes the taps', async (position, top) => {
+    await act(async () => showToast('已保存', position ? { toastPosition: position } : {}));
+    await screen.findByText('已保存');
+    expect((toastBox() as HTMLElement).style.top).toBe(top);
+    const mask = document.querySelector(`.adm-mask.${TOAST_MASK_CLASS}`) as HTMLElement;
+    expect(mask).toBeTruthy();
+    expect(mask.style.pointerEvents).not.toBe('none');
+  });
+
+  it('shows an empty toast for no text', async () => {
+    await act(async () => showToast(null));
+    await waitFor(() => expect(toastBox()?.textContent).toBe(''));
+  });
+
+  it('shows the loading overlay with "加载中" and a circle, and hides it', async () => {
+    await act(async () => GetExtension.showLoading());
+    await screen.findByText(LOADING_TEXT);
+    expect(document.querySelector('.adm-toast-loading, .adm-spin-loading')).toBeTruthy();
+    await act(async () => GetExtension.dismiss());
+    await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
+  });
+
+  it('closes an open dialog of the facility when the overlay shows and when it is dismissed', async () => {
+    dialogHost.show(() => 'confirm');
+    await act(async () => GetExtension.showLoading());
+    expect(dialogHost.isOpen).toBe(false);
+    dialogHost.show(() => 'confirm again');
+    await act(async () => GetExtension.dismiss());
+    expect(dialogHost.isOpen).toBe(false);
+  });
+});
