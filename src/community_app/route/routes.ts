@@ -1,6 +1,6 @@
 import { FirstLoadPrivacyView } from '#/community_app/apppages/privacy_pages/first_load_privacy_view';
 import { StartPage } from '#/community_app/apppages/start/start_page';
-import { personalCenterModule } from '#/community_app/apppages/tabs/personal_center_module';
+import { personalCenterRoute } from '#/community_app/apppages/tabs/personal_center_module';
 import type { RouteDefinition } from '#/platform/facility';
 import { DeferredPage, type PageModuleLoader } from './deferred_page';
 import { RouteAuthMiddleware } from './router_auth_middleware';
@@ -78,7 +78,7 @@ export class AppRoutes {
       deferred(AppRouteNames.home, home),
       deferred(AppRouteNames.password, password),
       deferred(AppRouteNames.codeLogin, codeLogin),
-      deferred(AppRouteNames.personalCenter, personalCenterModule),
+      deferred(AppRouteNames.personalCenter, personalCenterRoute),
       deferred(AppRouteNames.roleAuthWrite, roleAuthWrite),
       deferred(AppRouteNames.businessInfo, businessInfo),
       deferred(AppRouteNames.orderDetail, orderDetail),

@@ -1,23 +1,14 @@
 import type { PageModuleLoader } from '#/community_app/route/deferred_page';
-import type { Renderable } from '#/platform/facility';
 
-interface PersonalCenterModule {
-  PersonalCenterView: new () => Renderable;
-  PersonalCenterBinding?: new () => { dependencies(): void };
-}
+const load = () => import('#/community_app/apppages/personal_pages/personal_home/views/personal_center_view');
 
-// The personal centre's code loads when it is first shown (its tab or its route).
-const found = import.meta.glob<PersonalCenterModule>(
-  '/src/community_app/apppages/personal_pages/personal_home/views/personal_center_view.tsx',
-);
+/** The personal centre as the fourth tab; its code loads when the tab frame is built. */
+export const personalCenterTab: PageModuleLoader = () =>
+  load().then((m) => ({ page: () => new m.PersonalCenterView() }));
 
-export const personalCenterModule: PageModuleLoader = async () => {
-  const load = Object.values(found)[0];
-  if (!load) throw new Error('the personal centre is not part of this build');
-  const m = await load();
-  const Binding = m.PersonalCenterBinding;
-  return {
+/** The personal centre as the route "/personal_center_view", with its binding. */
+export const personalCenterRoute: PageModuleLoader = () =>
+  load().then((m) => ({
     page: () => new m.PersonalCenterView(),
-    binding: Binding ? () => new Binding().dependencies() : undefined,
-  };
-};
+    binding: () => new m.PersonalCenterBinding().dependencies(),
+  }));

@@ -8,7 +8,7 @@ import { DeferredPage } from '#/community_app/route/deferred_page';
 import { Get, type Renderable } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { PersonalCenterEnter } from './personal_center_enter';
-import { personalCenterModule } from './personal_center_module';
+import { personalCenterTab } from './personal_center_module';
 
 export const MESSAGE_TAB = 2;
 
@@ -21,7 +21,7 @@ export class TabsPageController extends BaseController<ApiService> {
     new HomePage(),
     new GroupShopPage(),
     new MessagePage(),
-    new DeferredPage(personalCenterModule),
+    new DeferredPage(personalCenterTab),
   ];
   currentIndex = 0;
   private readonly visible = true;
