@@ -31,6 +31,15 @@ export async function signInByCode(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: '一键登录/注册' }).click();
 }
 
+/** A new butler signs in by code and sets a password: the post-login routing opens the real-name page. */
+export async function newButlerSignsIn(page: Page, phone: string): Promise<void> {
+  await signInByCode(page, phone);
+  await page.getByPlaceholder('请输入新密码').fill('Talvenu456');
+  await page.getByPlaceholder('再次确认新密码').fill('Talvenu456');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('入驻实名认证')).toBeVisible();
+}
+
 /** The fake platform's record of a butler's last application. */
 export async function storedApplication(phone: string): Promise<Record<string, unknown> | null> {
   return (await fetch(`${FAKE}/__control/join/application?phone=${phone}`)).json();
@@ -54,8 +63,18 @@ export async function addContractPhoto(page: Page, title: string, file: string):
   await grid.getByRole('button', { name: '添加图片' }).click();
   const sheet = page.getByRole('dialog', { name: '上传图片' });
   await expect(sheet).toBeVisible();
+  await page.waitForTimeout(350);
   await chooseFile(page, () => sheet.getByRole('button', { name: '相册' }).click(), file);
   await expect(grid.locator('[data-tile="photo"]')).toHaveCount(1);
+}
+
+/** Picks and crops the avatar. */
+export async function addAvatar(page: Page, file: string): Promise<void> {
+  await chooseFile(page, () => page.getByRole('button', { name: '上传头像' }).click(), file);
+  const cropper = page.getByRole('dialog', { name: '裁剪图片' });
+  await expect(cropper.getByRole('button', { name: '完成' })).toBeEnabled();
+  await cropper.getByRole('button', { name: '完成' }).click();
+  await expect(page.locator('.join-avatar img')).toHaveAttribute('src', /^blob:/);
 }
 
 /** The photo grid that follows a row title of the form. */
