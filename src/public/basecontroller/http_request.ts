@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { runInAction } from 'mobx';
 import { isJsonMap } from '#/public/generated/json/base/json_value';
 import { logOut } from '#/public/main_module_mediator/main_module_interface';
@@ -123,6 +124,7 @@ export function runHttpRequest<E>(
     });
 }
 
+// A transport error only by its text form: it carries its request, whose headers hold the sign-in token.
 function reportUnhandled(error: unknown) {
-  console.error(error);
+  console.error(isAxiosError(error) ? String(error) : error);
 }

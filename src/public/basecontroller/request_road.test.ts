@@ -78,6 +78,22 @@ describe('a request from a controller over HTTP', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('logs a transport failure that its error handler throws again by its text only, never the token', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    mediator.token = 'secret-token-77';
+    const path = await answered({ status: 500 });
+    await new ProbeController().httpRequest(new ProbeApi().act(path), () => {}, {
+      error: (failure) => {
+        throw failure;
+      },
+    });
+    expect(logged).toHaveBeenCalledOnce();
+    const [first] = logged.mock.calls[0];
+    expect(typeof first).toBe('string');
+    expect(String(first)).toContain('Error: 500服务器内部错误');
+    expect(String(first)).not.toContain('secret-token-77');
+  });
+
   it('sends an integer beyond 2^53 back exactly as the reply gave it', async () => {
     const controller = new ProbeController();
     const api = new ProbeApi();
