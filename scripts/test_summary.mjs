@@ -12,6 +12,12 @@ if (vitest) {
   passed += vitest.numPassedTests;
   failed += vitest.numFailedTests;
   skipped += vitest.numPendingTests + vitest.numTodoTests;
+  // A test file that fails to load has no failed test of its own: it counts as one failure.
+  const broken = vitest.testResults.filter(
+    (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),
+  );
+  for (const file of broken) console.error(`Test file failed: ${file.name}\n${file.message}`);
+  failed += broken.length;
 } else {
   failed += 1;
   console.error('No unit-test report was written.');
@@ -22,6 +28,9 @@ if (playwright) {
   passed += playwright.stats.expected + playwright.stats.flaky;
   failed += playwright.stats.unexpected;
   skipped += playwright.stats.skipped;
+  // Errors outside the tests (a server that did not start, a file that did not load) count as failures.
+  for (const error of playwright.errors ?? []) console.error(`Browser tests: ${error.message}`);
+  failed += playwright.errors?.length ?? 0;
 } else {
   failed += 1;
   console.error('No browser-test report was written.');
