@@ -10,6 +10,7 @@ import './personal_info_edit_view.css';
 
 /** The longest introduction. */
 export const INTRO_MAX_LENGTH = 50;
+const INTRO_FIELD_ID = 'personal-info-edit-intro';
 
 /** The introduction editor: one text field and "保存". */
 export class PersonalInfoEditView extends BaseStatelessWidget<PersonalInfoEditController> {
@@ -49,9 +50,13 @@ export class PersonalInfoEditView extends BaseStatelessWidget<PersonalInfoEditCo
   override buildContent(): ReactNode {
     return (
       <div className="personal-info-edit-card" style={{ background: ColorStyle.color_spacebackground }}>
-        <span className="personal-info-edit-label" style={{ color: ColorStyle.color_secondary }}>
+        <label
+          className="personal-info-edit-label"
+          htmlFor={INTRO_FIELD_ID}
+          style={{ color: ColorStyle.color_secondary }}
+        >
           个人介绍
-        </span>
+        </label>
         <IntroField controller={this.controller.introController} />
       </div>
     );
@@ -66,7 +71,7 @@ function IntroField({ controller }: { controller: TextEditingController }) {
   return (
     <TextArea
       className="personal-info-edit-field"
-      aria-label="个人介绍"
+      id={INTRO_FIELD_ID}
       value={text}
       onChange={(value) => {
         controller.text = value;
