@@ -16,8 +16,9 @@ function run(cmd, args, env = process.env) {
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
+// Each server runs in its own process group, so stopping it stops what npx started under it.
 function serve(cmd, args, env) {
-  return spawn(cmd, args, { env, stdio: 'ignore' });
+  return spawn(cmd, args, { env, stdio: 'ignore', detached: true });
 }
 
 async function waitFor(url) {
@@ -97,9 +98,15 @@ try {
       FAKE_PLATFORM_QUIET: '1',
     }),
   );
-  children.push(serve('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(APP_PORT)], buildEnv));
   children.push(
-    serve('npx', ['vite', 'preview', '--outDir', 'dist-bench-bare', '--port', String(BARE_PORT)], buildEnv),
+    serve('npx', ['vite', 'preview', '--bypass-lock', '--outDir', 'dist-bench', '--port', String(APP_PORT)], buildEnv),
+  );
+  children.push(
+    serve(
+      'npx',
+      ['vite', 'preview', '--bypass-lock', '--outDir', 'dist-bench-bare', '--port', String(BARE_PORT)],
+      buildEnv,
+    ),
   );
   await Promise.all([
     waitFor(`${fake}/__control/health`),
@@ -142,5 +149,9 @@ try {
   );
   console.table(rows);
 } finally {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {}
+  }
 }

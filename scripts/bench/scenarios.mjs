@@ -13,7 +13,7 @@ function store(entries) {
 async function approvedButlerStorage(fake) {
   const reply = await fetch(`${fake}/zorv/butler/login`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', version: '1.0.0' },
+    headers: { 'content-type': 'application/json', token: '', version: '1.0.0' },
     body: JSON.stringify({ phone: APPROVED_PHONE, password: APPROVED_PASSWORD, code: '', loginType: 1 }),
   });
   const envelope = await reply.json();
