@@ -187,9 +187,9 @@ describe('the avatar change', () => {
   });
 
   it.each([
-    ['nothing picked', [], 'blob:c#/x.jpg', false],
-    ['the crop cancelled', [{ path: 'blob:p#/a.jpg', name: 'a.jpg' }], null, false],
-  ])('ends quietly with %s', async (_name, picked, cropped) => {
+    ['nothing picked', [], 'blob:c#/x.jpg'],
+    ['the crop cancelled', [{ path: 'blob:p#/a.jpg', name: 'a.jpg' }], null],
+  ] as Array<[string, Array<{ path: string; name: string }>, string | null]>)('ends quietly with %s', async (_name, picked, cropped) => {
     signIn();
     const api = fakeApi({ info: [{ code: 500, message: 'x' }] });
     const { profile } = await centreAndProfile();
