@@ -101,7 +101,7 @@ describe('ImagesDisplayWidget', () => {
     const [[paths]] = onChange.mock.calls as [[string[]]];
     expect(paths).toHaveLength(1);
     expect(paths[0]).toMatch(/\/contract\.jpg$/);
-    expect(grid().getByRole('button', { name: '图片1' }).querySelector('img')?.getAttribute('src')).toBe(paths[0]);
+    expect(grid().getByRole('button', { name: '查看图片1' }).querySelector('img')?.getAttribute('src')).toBe(paths[0]);
     expect(nativeLog.some((c) => c.service === 'camera' && c.method === 'pickImages')).toBe(true);
 
     fireEvent.click(grid().getByRole('button', { name: '删除图片1' }));
@@ -115,10 +115,10 @@ describe('ImagesDisplayWidget', () => {
     await open([[[url], { imagesDisplayWidgetOnTap: onTap }]]);
     expect(tiles()).toEqual(['photo']);
     const img = grid()
-      .getByRole('button', { name: '图片1' })
+      .getByRole('button', { name: '查看图片1' })
       .querySelector(`img[src="${url}${GRID_THUMBNAIL_SUFFIX}"]`);
     expect(img).not.toBeNull();
-    fireEvent.click(grid().getByRole('button', { name: '图片1' }));
+    fireEvent.click(grid().getByRole('button', { name: '查看图片1' }));
     expect(onTap).toHaveBeenCalledWith(url, 0);
   });
 
@@ -127,7 +127,7 @@ describe('ImagesDisplayWidget', () => {
     await open([[['blob:x#/a.jpg'], { enableEdit: false, imagesDisplayWidgetOnTap: onTap }]]);
     expect(tiles()).toEqual(['photo']);
     expect(grid().queryByRole('button', { name: '删除图片1' })).toBeNull();
-    fireEvent.click(grid().getByRole('button', { name: '图片1' }));
+    fireEvent.click(grid().getByRole('button', { name: '查看图片1' }));
     expect(onTap).toHaveBeenCalledWith('blob:x#/a.jpg', 0);
   });
 

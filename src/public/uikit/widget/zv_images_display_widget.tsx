@@ -53,7 +53,7 @@ const ImagesGrid = observer(function ImagesGrid({
           <button
             type="button"
             className="zv-images-cell-tap"
-            aria-label={tile.kind === 'camera' ? '添加图片' : `图片${i + 1}`}
+            aria-label={tile.kind === 'camera' ? '添加图片' : `查看图片${i + 1}`}
             onClick={() => controller.uploadImageTap(i)}
           >
             <TileImage tile={tile} height={height} />
