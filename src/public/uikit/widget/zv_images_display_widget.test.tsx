@@ -196,3 +196,27 @@ describe('ImagesDisplayController', () => {
     expect(dialogHost.isOpen).toBe(false);
   });
 });
+
+describe('a grid built while its page renders', () => {
+  class RenderBuiltPage extends BaseStatelessWidget<FormController> {
+    static readonly typeName: string = 'RenderBuiltPage';
+
+    constructor() {
+      super(FormController);
+      Get.put(new FormController());
+    }
+
+    buildContent(): ReactNode {
+      return new ImagesDisplayWidget(['blob:x#/a.jpg'], { index: 7 }).render();
+    }
+  }
+
+  it('still belongs to that page and goes with it', async () => {
+    await act(async () => void Nav.to(() => new RenderBuiltPage(), RenderBuiltPage));
+    const controller = Get.find(ImagesDisplayController, '7');
+    expect(controller.showImages).toEqual(['blob:x#/a.jpg']);
+    await act(async () => Nav.back());
+    expect(Get.isRegistered(ImagesDisplayController, '7')).toBe(false);
+    expect(controller.isClosed).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Get, type Renderable } from '#/platform/facility';
+import { Get, Nav, type Renderable } from '#/platform/facility';
 import { appColumnWidth } from '#/public/res/screen_scale';
 import { AssetImage } from '#/public/utils/asset_image';
 import { TextUtil } from '#/public/utils/text_util';
@@ -76,7 +76,7 @@ const ImagesGrid = observer(function ImagesGrid({
 
 /**
  * The photo field of a form: a grid of three columns with the photos of one field, a camera tile while there
- * is room, a delete mark on each photo. Construct it while its page is constructed (the page's constructor),
+ * is room, a delete mark on each photo. Construct it in its page's constructor (or while the page is on top),
  * so that its controller belongs to the page; a later construction with the same `index` on that page keeps
  * the registered controller and drops its own arguments.
  */
@@ -89,9 +89,12 @@ export class ImagesDisplayWidget implements Renderable {
   constructor(images: readonly string[], options: ImagesDisplayWidgetOptions = {}) {
     this.tag = String(options.index ?? 0);
     this.height = options.height ?? 83;
-    if (!Get.isRegistered(ImagesDisplayController, this.tag)) {
-      Get.put(new ImagesDisplayController(images, options), { tag: this.tag });
-    }
+    if (Get.isRegistered(ImagesDisplayController, this.tag)) return;
+    const put = () => Get.put(new ImagesDisplayController(images, options), { tag: this.tag });
+    // Built outside a page's construction (in a render), the grid still belongs to the page on top.
+    const owner = Get.currentOwner() ?? Nav.top?.id ?? null;
+    if (owner === null) put();
+    else Get.withOwner(owner, put);
   }
 
   get controller(): ImagesDisplayController {
