@@ -1,11 +1,17 @@
 import { Toast } from 'antd-mobile';
 import { dialogHost, Nav } from '#/platform/facility';
+import { overlayState } from './overlay_state';
 import { TOAST_MASK_CLASS } from './toast_mixin';
 
 export const LOADING_TEXT = '加载中';
 
-/** Hides the overlay (a toast or the loading indicator) without touching the dialogs. */
+/**
+ * Hides the loading indicator, if the overlay still shows it, without touching the dialogs. A toast that has
+ * taken its place (the message of a failed request) stays for its time.
+ */
 export function hideLoadingOverlay(): void {
+  if (!overlayState.loadingShown) return;
+  overlayState.loadingShown = false;
   Toast.clear();
 }
 
@@ -19,12 +25,14 @@ export function showLoadingOverlay(): void {
     maskClickable: false,
     maskClassName: TOAST_MASK_CLASS,
   });
+  overlayState.loadingShown = true;
 }
 
-/** Closes an open dialog of the facility, then hides the loading overlay. */
+/** Closes an open dialog of the facility, then hides the overlay. */
 export function dismissLoadingOverlay(): void {
   if (dialogHost.isOpen) Nav.back();
-  hideLoadingOverlay();
+  overlayState.loadingShown = false;
+  Toast.clear();
 }
 
 /** The overlay operations on the facility's global object. */

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dialogHost } from '#/platform/facility';
+import { runHttpRequest } from './http_request';
 import { GetExtension, LOADING_TEXT } from './loading_overlay';
 import { showToast, TOAST_MASK_CLASS } from './toast_mixin';
 
@@ -46,5 +47,24 @@ describe('the toast and the loading overlay', () => {
     dialogHost.show(() => 'confirm again');
     await act(async () => GetExtension.dismiss());
     expect(dialogHost.isOpen).toBe(false);
+  });
+
+  it('keeps the message of a failed request that asked for the overlay: the overlay goes, the toast stays', async () => {
+    const host = { showSuccess: () => {} };
+    await act(async () => {
+      await runHttpRequest(host, Promise.reject(new Error('连接超时')), () => {}, { showLoading: true });
+    });
+    await screen.findByText('Error: 连接超时');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByText('Error: 连接超时')).toBeTruthy();
+    expect(screen.queryByText(LOADING_TEXT)).toBeNull();
+  });
+
+  it('hides the overlay after a request handled without a toast', async () => {
+    const host = { showSuccess: () => {} };
+    await act(async () => {
+      await runHttpRequest(host, Promise.reject(new Error('x')), () => {}, { showLoading: true, autoToast: false });
+    });
+    await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
   });
 });

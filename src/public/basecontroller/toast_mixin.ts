@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { overlayState } from './overlay_state';
 import './loading_overlay.css';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -11,6 +12,7 @@ const TOAST_MASK_CLASS = 'zorv-overlay-mask';
 
 /** Shows `text` (the empty text when none) as a toast of the loading overlay; no interaction while it shows. */
 export function showToast(text?: string | null, options: ToastOptions = {}): void {
+  overlayState.loadingShown = false;
   Toast.show({
     content: text ?? '',
     position: options.toastPosition ?? 'center',

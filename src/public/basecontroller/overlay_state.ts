@@ -1,0 +1,2 @@
+/** Whether the overlay now shows the loading indicator (a toast shown since replaced it). */
+export const overlayState = { loadingShown: false };
