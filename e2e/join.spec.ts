@@ -46,6 +46,9 @@ test('a new butler passes the face check and applies: photos in the bucket, the 
   await expect(page.getByText('男', { exact: true })).toBeVisible();
   await expect(page.getByText('汉', { exact: true })).toBeVisible();
   await expect(page.getByText('身份证', { exact: true })).toBeVisible();
+  const init = await (await fetch(`${FAKE}/__control/requests?path=/zorv/common/finance/initFaceVerify`)).json();
+  expect(init[0].body).toMatchObject({ certName: '赵磊', certNo: '310101199001011234', mobile: NEW_BUTLER });
+  expect(JSON.parse(init[0].body.metaInfo)).toMatchObject({ deviceType: 'web' });
   await page.getByRole('button', { name: '认证通过' }).click();
 
   await expect(page.getByText('我要入驻', { exact: true })).toBeVisible();
@@ -186,4 +189,20 @@ test('a verdict that did not pass shows its message; the butler stays unverified
   await expect(page.getByText('人脸与身份证照片不一致')).toBeVisible();
   await expect(page.getByRole('button', { name: '人脸认证' })).toBeVisible();
   await expect(page.getByText('请完成人脸认证')).toHaveCount(2);
+});
+
+test('the back arrow before the face check closes the real-name page with false: no application form', async ({
+  page,
+}) => {
+  await startAtCodeLogin(page);
+  await newButlerSignsIn(page, NEW_BUTLER);
+  const realName = page.locator('section[data-route="/roleauthwrite_view"]');
+  await realName.getByRole('button', { name: '人脸认证' }).click();
+  await expect(page.getByText('请您输入身份证号和姓名完成实名认证')).toBeVisible();
+  await realName.getByLabel('返回', { exact: true }).click();
+  await expect(realName).toHaveCount(0);
+  // the page beneath (the new butler's password page) stays; the routing goes no further
+  await expect(page.getByText('设置密码', { exact: true })).toBeVisible();
+  await expect(page.getByText('我要入驻', { exact: true })).toHaveCount(0);
+  expect(await requestCount('/zorv/common/finance/initFaceVerify')).toBe(0);
 });
