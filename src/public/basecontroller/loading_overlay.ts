@@ -12,12 +12,26 @@ export const LOADING_TEXT = '加载中';
 export function hideLoadingOverlay(): void {
   if (!overlayState.loadingShown) return;
   overlayState.loadingShown = false;
-  Toast.clear();
+  clearAtEndOfTurn();
+}
+
+/**
+ * Hides the overlay once the current turn's code has run: a toast shown meanwhile (the usual "dismiss, then
+ * show the message") takes the overlay's place at once instead of a second overlay fading in over the first.
+ */
+function clearAtEndOfTurn(): void {
+  overlayState.clearPending = true;
+  queueMicrotask(() => {
+    if (!overlayState.clearPending) return;
+    overlayState.clearPending = false;
+    Toast.clear();
+  });
 }
 
 /** Closes an open dialog of the facility, then shows the loading overlay with a circle indicator. */
 export function showLoadingOverlay(): void {
   if (dialogHost.isOpen) Nav.back();
+  overlayState.clearPending = false;
   Toast.show({
     icon: 'loading',
     content: LOADING_TEXT,
@@ -32,7 +46,7 @@ export function showLoadingOverlay(): void {
 export function dismissLoadingOverlay(): void {
   if (dialogHost.isOpen) Nav.back();
   overlayState.loadingShown = false;
-  Toast.clear();
+  clearAtEndOfTurn();
 }
 
 /** The overlay operations on the facility's global object. */

@@ -8,6 +8,8 @@ import { showToast, TOAST_MASK_CLASS } from './toast_mixin';
 
 afterEach(async () => {
   await act(async () => Toast.clear());
+  // Let the closing toast fade out, so that the next test starts without one.
+  await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
   dialogHost.reset();
 });
 
@@ -66,5 +68,17 @@ describe('the toast and the loading overlay', () => {
       await runHttpRequest(host, Promise.reject(new Error('x')), () => {}, { showLoading: true, autoToast: false });
     });
     await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
+  });
+
+  it('lets a toast shown right after the overlay is dismissed take its place: one overlay, never two', async () => {
+    await act(async () => GetExtension.showLoading());
+    await screen.findByText(LOADING_TEXT);
+    await act(async () => {
+      GetExtension.dismiss();
+      showToast('提交失败');
+    });
+    await screen.findByText('提交失败');
+    expect(document.querySelectorAll('.adm-toast-main')).toHaveLength(1);
+    expect(screen.queryByText(LOADING_TEXT)).toBeNull();
   });
 });

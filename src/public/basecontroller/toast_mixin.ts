@@ -13,6 +13,7 @@ const TOAST_MASK_CLASS = 'zorv-overlay-mask';
 /** Shows `text` (the empty text when none) as a toast of the loading overlay; no interaction while it shows. */
 export function showToast(text?: string | null, options: ToastOptions = {}): void {
   overlayState.loadingShown = false;
+  overlayState.clearPending = false;
   Toast.show({
     content: text ?? '',
     position: options.toastPosition ?? 'center',
