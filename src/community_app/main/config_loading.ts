@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { configToasts } from '#/public/uikit/toast/antd_toast';
 import './config_loading.css';
 
 let configured = false;
@@ -10,6 +10,6 @@ let configured = false;
 export function configLoading(): void {
   if (configured) return;
   configured = true;
-  Toast.config({ maskClickable: false });
+  configToasts({ maskClickable: false });
   document.documentElement.classList.add('zorv-loading-configured');
 }

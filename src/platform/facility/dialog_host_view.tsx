@@ -1,6 +1,7 @@
-import { CenterPopup, Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { antdOverlays } from '#/platform/antd_overlays_loader';
+import { useLazyModule } from '#/platform/lazy/use_lazy_module';
 import { Get } from './container';
 import { type DialogEntry, dialogHost, type MaskArea } from './dialog_host';
 import { PageHost } from './page_host';
@@ -18,19 +19,27 @@ export const DialogHostView = observer(function DialogHostView() {
 
 function DialogView({ entry }: { entry: DialogEntry }) {
   useEffect(() => Get.ownerRendered(entry.id), [entry]);
-  const container = useFreshContainer();
   const { options } = entry;
-  const content = <PageHost content={entry.content} />;
   const onMaskClick = () => {
     if (options.clickMaskDismiss !== false) entry.close();
   };
-  if (options.bare) return content;
+  if (options.bare) return <PageHost content={entry.content} />;
   if (options.attachTo) return <AttachedView entry={entry} target={options.attachTo} onMaskClick={onMaskClick} />;
-  if (!container) return null;
+  return <FramedView entry={entry} onMaskClick={onMaskClick} />;
+}
+
+/** A dialog in antd's popup, whose code loads with the first such dialog (or earlier, in idle time). */
+function FramedView(props: { entry: DialogEntry; onMaskClick: () => void }): ReactNode {
+  const container = useFreshContainer();
+  const overlays = useLazyModule(antdOverlays);
+  const { options } = props.entry;
+  if (!container || !overlays) return null;
+  const { CenterPopup, Popup } = overlays;
+  const content = <PageHost content={props.entry.content} />;
   const common = {
     visible: true,
     mask: options.mask !== false,
-    onMaskClick,
+    onMaskClick: props.onMaskClick,
     getContainer: container,
     destroyOnClose: true,
   };

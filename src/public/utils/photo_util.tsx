@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { dialogHost } from '#/platform/facility';
 import { type GallerySaveResult, native, type PickedImage } from '#/platform/native';
+import { withToast } from '#/public/uikit/toast/antd_toast';
 import { ZorvOverlay } from '#/public/uikit/widget/zorv_overlay';
 import { AVATAR_CROP_PRESETS, CropAspectRatioPresetSquare } from '#/public/utils/image_cropper/crop_presets';
 import { PermissionUtil } from '#/public/utils/permission_util';
@@ -13,7 +13,7 @@ export const SAVE_SUCCESS_TEXT = '图片已保存到相册';
 export const SAVE_FAILURE_TEXT = '图片保存失败';
 
 function showSnackBar(text: string): void {
-  Toast.show({ content: text, position: 'bottom' });
+  withToast((toast) => toast.show({ content: text, position: 'bottom' }));
 }
 
 function chooseSource(): Promise<PhotoChoice | null | undefined> {

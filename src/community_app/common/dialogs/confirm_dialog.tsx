@@ -1,5 +1,7 @@
-import { Dialog } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { antdOverlays } from '#/platform/antd_overlays_loader';
 import { dialogHost } from '#/platform/facility';
+import { useLazyModule } from '#/platform/lazy/use_lazy_module';
 
 export type ConfirmAnswer = 'confirm' | 'cancel';
 
@@ -15,23 +17,35 @@ export interface ConfirmDialogOptions {
  * with the button tapped, or undefined when a tap outside or the back button closed it.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<ConfirmAnswer | undefined> {
-  return dialogHost.show<ConfirmAnswer>(
-    (close) => (
-      <Dialog
-        visible
-        title={options.title}
-        content={options.message}
-        closeOnMaskClick
-        onClose={() => close()}
-        onAction={(action) => close(action.key as ConfirmAnswer)}
-        actions={[
-          [
-            { key: 'cancel', text: options.cancelText },
-            { key: 'confirm', text: options.confirmText, bold: true },
-          ],
-        ]}
-      />
-    ),
-    { bare: true, alignment: 'center' },
+  return dialogHost.show<ConfirmAnswer>((close) => <ConfirmDialogView options={options} close={close} />, {
+    bare: true,
+    alignment: 'center',
+  });
+}
+
+/** antd's Dialog, drawn once its code is there (at once after the idle-time warm-up). */
+function ConfirmDialogView(props: {
+  options: ConfirmDialogOptions;
+  close: (answer?: ConfirmAnswer) => void;
+}): ReactNode {
+  const overlays = useLazyModule(antdOverlays);
+  if (!overlays) return null;
+  const { Dialog } = overlays;
+  const { options, close } = props;
+  return (
+    <Dialog
+      visible
+      title={options.title}
+      content={options.message}
+      closeOnMaskClick
+      onClose={() => close()}
+      onAction={(action) => close(action.key as ConfirmAnswer)}
+      actions={[
+        [
+          { key: 'cancel', text: options.cancelText },
+          { key: 'confirm', text: options.confirmText, bold: true },
+        ],
+      ]}
+    />
   );
 }

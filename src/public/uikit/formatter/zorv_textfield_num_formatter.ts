@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile';
 import Decimal from 'decimal.js';
 import {
   editingValue,
   type TextEditingValue,
   type TextInputFormatter,
 } from '#/public/uikit/text/text_editing_controller';
+import { withToast } from '#/public/uikit/toast/antd_toast';
 
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -43,7 +43,8 @@ export class ZorvTextfieldNumFormatter implements TextInputFormatter {
     if (!NUMBER.test(newValue.text)) return oldValue;
     const value = Number(newValue.text);
     if (value > this.maxNum) {
-      Toast.show({ content: `最大值为${plain(this.maxNum)}` });
+      const text = `最大值为${plain(this.maxNum)}`;
+      withToast((toast) => toast.show({ content: text }));
       return oldValue;
     }
     return newValue;
