@@ -70,4 +70,22 @@ test('a rejected butler sees when and why, and "重新提交" opens the form fil
   // owner: the service and the property contract show their stored photos, no rental grid
   await expect(page.locator('[data-tile="photo"]')).toHaveCount(2);
   await expect(page.getByText('上传租房合同')).toHaveCount(0);
+
+  // a chip's tap removes its community and opens nothing
+  await page.getByRole('button', { name: '删除锦绣华庭', exact: true }).click();
+  await expect(page.locator('.join-chip')).toHaveText(['绿洲家园']);
+  await expect(page.getByText('选择小区')).toHaveCount(0);
+
+  // stored photos are sent as they are: nothing is uploaded again
+  await page.getByRole('button', { name: '立即提交' }).click();
+  await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+  const log = async (path: string) => (await (await fetch(`${FAKE}/__control/requests?path=${path}`)).json()).length;
+  expect(await log('/zorv/common/sts/generateStsToken')).toBe(0);
+  const sent = await (await fetch(`${FAKE}/__control/join/application?phone=${BUTLERS.rejected}`)).json();
+  expect(sent).toMatchObject({
+    avatar: 'https://zorv-file.example/community/other/avatar-10004.png',
+    contract: 'https://zorv-file.example/community/other/contract-10004.png',
+    intentServiceEstate: [{ cityCode: 310100, realEstateId: 1005, realEstateName: '绿洲家园' }],
+    realName: '刘芳',
+  });
 });
