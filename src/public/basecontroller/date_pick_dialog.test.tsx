@@ -15,10 +15,10 @@ function column(index: number): string[] {
   return Array.from(col.querySelectorAll('.adm-picker-view-column-item')).map((item) => item.textContent ?? '');
 }
 
-async function open(onConfirm: (date: string) => void, initial: Date, minDateTime?: Date) {
+async function open(onConfirm: (date: string) => void, initial: Date, minDateTime?: Date, maxDateTime?: Date) {
   render(<DialogHostView />);
   await act(async () => {
-    void showDatePickDialog(onConfirm, initial, { minDateTime });
+    void showDatePickDialog(onConfirm, initial, { minDateTime, maxDateTime });
   });
   await screen.findByText('确定');
 }
@@ -43,5 +43,10 @@ describe('showDatePickDialog', () => {
     await act(async () => void fireEvent.click(screen.getByText('取消')));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(dialogHost.isOpen).toBe(false);
+  });
+
+  it('ends the years at the given latest date', async () => {
+    await open(vi.fn(), new Date(2026, 11, 21), new Date(2024, 0, 1), new Date(2050, 0, 1));
+    expect([column(0)[0], column(0).at(-1)]).toEqual(['2024年', '2050年']);
   });
 });
