@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { dialogHost, Nav } from '#/platform/facility';
+import { clearToasts, withToast } from '#/public/uikit/toast/antd_toast';
 import { overlayState } from './overlay_state';
 import { TOAST_MASK_CLASS } from './toast_mixin';
 
@@ -24,7 +24,7 @@ function clearAtEndOfTurn(): void {
   queueMicrotask(() => {
     if (!overlayState.clearPending) return;
     overlayState.clearPending = false;
-    Toast.clear();
+    clearToasts();
   });
 }
 
@@ -32,13 +32,15 @@ function clearAtEndOfTurn(): void {
 export function showLoadingOverlay(): void {
   if (dialogHost.isOpen) Nav.back();
   overlayState.clearPending = false;
-  Toast.show({
-    icon: 'loading',
-    content: LOADING_TEXT,
-    duration: 0,
-    maskClickable: false,
-    maskClassName: TOAST_MASK_CLASS,
-  });
+  withToast((toast) =>
+    toast.show({
+      icon: 'loading',
+      content: LOADING_TEXT,
+      duration: 0,
+      maskClickable: false,
+      maskClassName: TOAST_MASK_CLASS,
+    }),
+  );
   overlayState.loadingShown = true;
 }
 

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { withToast } from '#/public/uikit/toast/antd_toast';
 import { overlayState } from './overlay_state';
 import './loading_overlay.css';
 
@@ -14,12 +14,14 @@ const TOAST_MASK_CLASS = 'zorv-overlay-mask';
 export function showToast(text?: string | null, options: ToastOptions = {}): void {
   overlayState.loadingShown = false;
   overlayState.clearPending = false;
-  Toast.show({
-    content: text ?? '',
-    position: options.toastPosition ?? 'center',
-    maskClickable: false,
-    maskClassName: TOAST_MASK_CLASS,
-  });
+  withToast((toast) =>
+    toast.show({
+      content: text ?? '',
+      position: options.toastPosition ?? 'center',
+      maskClickable: false,
+      maskClassName: TOAST_MASK_CLASS,
+    }),
+  );
 }
 
 /** The toast operation of controllers and pages. */

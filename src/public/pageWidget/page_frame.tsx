@@ -1,10 +1,12 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useEffect } from 'react';
+import { firstScreenShown } from '#/platform/lazy/after_first_screen';
 import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
 import type { CssColor } from '#/public/res/argb';
 import './page_frame.css';
 
 /** A page: the title bar (when given) above the scrolling body, on the page's background. */
 export function PageFrame(props: { appBar?: ReactNode; background: CssColor; children?: ReactNode }): ReactNode {
+  useEffect(firstScreenShown, []);
   return (
     <div className="zorv-page" style={{ background: props.background }}>
       {props.appBar}

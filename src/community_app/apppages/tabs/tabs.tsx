@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Get, PageHost, type Renderable } from '#/platform/facility';
+import { firstScreenShown } from '#/platform/lazy/after_first_screen';
 import { ColorStyle } from '#/public/res/colors';
 import { AssetImage } from '#/public/utils/asset_image';
 import { TabsPageController } from './tabs_controller';
@@ -36,6 +37,7 @@ export class TabsPage implements Renderable {
 }
 
 const TabsView = observer(function TabsView({ controller }: { controller: TabsPageController }) {
+  useEffect(firstScreenShown, []);
   return (
     <div className="zorv-tabs">
       <div className="zorv-tabs-pages">
