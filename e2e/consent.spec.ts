@@ -92,3 +92,21 @@ test('"同意并继续" after two refusals stores the consent and goes on', asyn
   await expect(page.locator('.adm-center-popup-wrap')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('talvenu.prefs.is_agree_privacy'))).toBe('true');
 });
+
+test('a link inside a document opens in the same web view; back closes the whole page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '《用户协议》' }).first().click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading')).toHaveText('Talvenu用户服务协议');
+  await frame.getByRole('link', { name: '隐私声明' }).click();
+  await expect(frame.getByRole('heading')).toHaveText('Talvenu隐私声明');
+  await page.locator('section[data-route="/WebViewPage"] .zorv-back-button').click();
+  await expect(page.locator('section[data-route="/WebViewPage"]')).toHaveCount(0);
+  await expect(page.getByText('欢迎使用TalvenuAPP')).toBeVisible();
+  // the page under it still works
+  await page.getByRole('button', { name: '《隐私声明》' }).first().click();
+  await expect(page.locator('section[data-route="/WebViewPage"] .zorv-app-bar-title')).toHaveText('隐私声明');
+  await page.goBack();
+  await expect(page.locator('section[data-route="/WebViewPage"]')).toHaveCount(0);
+  await expect(page.getByText('欢迎使用TalvenuAPP')).toBeVisible();
+});

@@ -7,6 +7,8 @@ export type NavigationObserver = (route: string, previous: string) => void;
 export interface ApmClientOptions {
   appName: string;
   buildVersion: string;
+  /** Creates the client's binding of the view toolkit. */
+  bindingInitializer: () => unknown;
   onError: (error: unknown) => void;
 }
 
@@ -28,6 +30,7 @@ export class ApmClient {
     if (ApmClient.#started) return;
     ApmClient.#started = true;
     this.installErrorZone();
+    this.options.bindingInitializer();
     const observer: NavigationObserver = (route, previous) => console.debug(`route ${previous || '-'} → ${route}`);
     try {
       run(await start(observer));

@@ -8,6 +8,7 @@ import { isNativePlatform, setFaceVerifyHandler } from '#/platform/native';
 import { webFaceVerifyStandIn } from '#/platform/native/web/web_face_verify';
 import { MainModuleInterface } from '#/public/main_module_mediator/main_module_interface';
 import { ApmClient } from './apm_client';
+import { MyApmWidgetsBinding } from './my_apm_widgets_binding';
 import { startRoutine } from './start_routine';
 
 function main(): void {
@@ -16,7 +17,12 @@ function main(): void {
   installAntdRender();
   // In a browser the face check answers through its stand-in (the device plug-in films the face).
   if (!isNativePlatform) setFaceVerifyHandler(webFaceVerifyStandIn);
-  const apm = new ApmClient({ appName: '', buildVersion: '', onError: (error) => console.error(error) });
+  const apm = new ApmClient({
+    appName: '',
+    buildVersion: '',
+    bindingInitializer: () => MyApmWidgetsBinding.ensureInitialized(),
+    onError: (error) => console.error(error),
+  });
   void apm.init(
     async (observer) => (await startRoutine(apm, observer)).start(),
     (app) => createRoot(document.getElementById('root')!).render(app),

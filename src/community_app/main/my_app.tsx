@@ -1,7 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { reaction } from 'mobx';
 import { type ReactNode, useEffect, useState } from 'react';
+import { ChangeLocalEvent } from '#/community_app/l10n/l10n';
 import { AppRouteNames, AppRoutes } from '#/community_app/route/routes';
 import { browserHistory, Nav, NavigatorView } from '#/platform/facility';
 import { EXIT_EVENT, native } from '#/platform/native';
@@ -42,12 +41,11 @@ function MyAppView(): ReactNode {
     return () => window.removeEventListener(EXIT_EVENT, onExit);
   }, []);
   if (ended) return <AppEndedView />;
+  // The component kit speaks its default locale, zh-CN, whatever the device's language.
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className="zorv-app">
-        <NavigatorView />
-      </div>
-    </ConfigProvider>
+    <div className="zorv-app" lang={ChangeLocalEvent.locale.replace('_', '-')}>
+      <NavigatorView />
+    </div>
   );
 }
 

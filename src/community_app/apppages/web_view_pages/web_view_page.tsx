@@ -35,6 +35,23 @@ export class WebViewController {
   loadRequest(uri: URL): void {
     this.src = uri.href;
   }
+
+  /** Documents loaded so far; each one after the first is an entry of the browser's history. */
+  loads = 0;
+
+  pageFinished(): void {
+    this.loads += 1;
+  }
+
+  /**
+   * Leaving the page leaves the documents visited inside it too: their history entries are stepped over, so
+   * the navigator's own step back lands on the page below.
+   */
+  dispose(): void {
+    const visited = this.loads - 1;
+    this.loads = 0;
+    if (visited > 0 && typeof window !== 'undefined') window.history.go(-visited);
+  }
 }
 
 export class WebViewPageController extends BaseController<ApiService> {
@@ -65,6 +82,11 @@ export class WebViewPageController extends BaseController<ApiService> {
     controller.loadRequest(new URL(this.url));
     this.#controller = controller;
   }
+
+  override onClose(): void {
+    super.onClose();
+    this.#controller?.dispose();
+  }
 }
 
 /** A document of the platform (an agreement) in a web view under a title bar; back leaves the whole page. */
@@ -88,6 +110,7 @@ export class WebViewPage extends BaseStatelessWidget<WebViewPageController> {
     return (
       <div className="zorv-web-view">
         <iframe
+          onLoad={() => web.pageFinished()}
           className="zorv-web-view-frame"
           title={this.title}
           src={web.src}
