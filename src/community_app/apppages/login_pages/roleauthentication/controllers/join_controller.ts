@@ -21,12 +21,13 @@ import {
   applyIdentity,
   JOIN_PHOTO_SLOTS,
   type JoinContractField,
+  type JoinPhotoField,
   type JoinPhotoSlot,
   OWNER_IDENTITY,
   slotSource,
   slotValue,
 } from './join_photo_slots';
-import { type JoinSubmitOutcome, submitJoin } from './join_submission';
+import { type JoinSubmitOutcome, submitJoin, uploadPhotos } from './join_submission';
 
 /** The dates a cooperation may start or end, local times. */
 export const JOIN_EARLIEST_DATE = new Date(2024, 0, 1, 0, 0, 0);
@@ -281,15 +282,24 @@ export class JoinController extends BaseController<ApiService> {
   /** Photo checks, the uploads one by one, the name and phone check, then the application. */
   submitForm = (): Promise<JoinSubmitOutcome> =>
     submitJoin(this.#joinData, {
-      toast: (text) => this.showToast(text),
-      upload: (path) => this.uploadOne(path),
-      store: (field, url) =>
-        this.updateJoinData((d) => {
-          d[field] = url;
-        }),
+      ...this.uploadSteps,
       validate: () => this.formKey.validate(),
       send: () => this.send(),
     });
+
+  /** Uploads the local photos (avatar, contracts) one by one; false when one failed. */
+  upLoad(): Promise<boolean> {
+    return uploadPhotos(this.#joinData, this.uploadSteps);
+  }
+
+  private readonly uploadSteps = {
+    toast: (text: string) => this.showToast(text),
+    upload: (path: string) => this.uploadOne(path),
+    store: (field: JoinPhotoField, url: string) =>
+      this.updateJoinData((d) => {
+        d[field] = url;
+      }),
+  };
 
   /** One local photo into the storage; its URL, or null when it failed. */
   private async uploadOne(path: string): Promise<string | null> {

@@ -44,6 +44,25 @@ export function photosToUpload(record: JoinPhotoRecord): JoinPhotoField[] {
 }
 
 /**
+ * Uploads the local photos one after another, each URL stored as it comes. A failed upload stops: the butler is
+ * told which photo, and the rest stay local. True when every photo is a URL now.
+ */
+export async function uploadPhotos(
+  record: JoinPhotoRecord,
+  steps: Pick<JoinSubmitSteps, 'toast' | 'upload' | 'store'>,
+): Promise<boolean> {
+  for (const field of photosToUpload(record)) {
+    const url = await steps.upload(record[field]);
+    if (url === null || url === '') {
+      steps.toast(uploadFailedMessage(field));
+      return false;
+    }
+    steps.store(field, url);
+  }
+  return true;
+}
+
+/**
  * Photo checks, then one upload per local photo (one after another), then the form check, then the request.
  * A failed upload stops everything: the butler is told which photo, and nothing is sent.
  */
@@ -53,14 +72,7 @@ export async function submitJoin(record: JoinPhotoRecord, steps: JoinSubmitSteps
     steps.toast(missing);
     return 'missingPhoto';
   }
-  for (const field of photosToUpload(record)) {
-    const url = await steps.upload(record[field]);
-    if (url === null || url === '') {
-      steps.toast(uploadFailedMessage(field));
-      return 'uploadFailed';
-    }
-    steps.store(field, url);
-  }
+  if (!(await uploadPhotos(record, steps))) return 'uploadFailed';
   if (!steps.validate()) return 'invalid';
   await steps.send();
   return 'sent';
