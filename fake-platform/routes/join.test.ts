@@ -87,6 +87,22 @@ describe('the application on the fake platform', () => {
     expect(last.body.data).toMatchObject({ personalIntro: '第二次', realName: '赵磊' });
   });
 
+  it('an approved application becomes the butler’s profile', async () => {
+    const phone = '13912340005';
+    const { token } = await signIn(phone);
+    await verifyFace(token, '310101199001011234');
+    await call('/zorv/butler/settled', { token, body: application({ personalIntro: '你好' }) });
+    const review = await call('/__control/join/review', { body: { phone, decision: 'approve' } });
+    expect(review.body).toEqual({ ok: true, auditStatus: 4 });
+    const user = (await signIn(phone)) as unknown as {
+      auditStatus: number;
+      butlerInfo: { personalIntro: string; serviceEstate: Array<{ realEstateName: string }> };
+    };
+    expect(user.auditStatus).toBe(4);
+    expect(user.butlerInfo.personalIntro).toBe('你好');
+    expect(user.butlerInfo.serviceEstate.map((e) => e.realEstateName)).toEqual(['翠湖苑']);
+  });
+
   it('a female number gives "女", and a verdict set to fail does not verify', async () => {
     const phone = '13912340002';
     const { token } = await signIn(phone);
