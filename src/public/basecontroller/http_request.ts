@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { runInAction } from 'mobx';
 import { isJsonMap } from '#/public/generated/json/base/json_value';
+import { isTransportErrorShape } from '#/public/http/transport_error_shape';
 import { logOut } from '#/public/main_module_mediator/main_module_interface';
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
@@ -126,5 +126,5 @@ export function runHttpRequest<E>(
 
 // A transport error only by its text form: it carries its request, whose headers hold the sign-in token.
 function reportUnhandled(error: unknown) {
-  console.error(isAxiosError(error) ? String(error) : error);
+  console.error(isTransportErrorShape(error) ? String(error) : error);
 }

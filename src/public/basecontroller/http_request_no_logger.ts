@@ -1,5 +1,4 @@
 import { isJsonMap } from '#/public/generated/json/base/json_value';
-import { NetClient } from '#/public/http/net_client';
 import { showToast } from './toast_mixin';
 
 export const NO_BODY_TEXT = '网络连接错误, 请稍后再试';
@@ -16,6 +15,8 @@ export async function runHttpRequestNoLogger(
 ): Promise<void> {
   let body: unknown;
   try {
+    // The client's code loads with the first request.
+    const { NetClient } = await import('#/public/http/net_client');
     const reply = await NetClient.noLoggerClient().get(path, { params: query ?? undefined });
     body = reply.data;
   } catch {

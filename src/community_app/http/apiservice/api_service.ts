@@ -105,14 +105,15 @@ export class ApiService extends EndpointCatalogue {
 
   /** The first page of ten open cities, always the same body. */
   async getOpenCityList(): Promise<ZvOpenCityEntity> {
+    const client = await this.httpClient();
     const config = this.setStreamType({
       method: 'POST',
       url: '/zorv/butler/getOpenCityList',
       params: {},
       data: { limit: 10, page: 1 },
-      baseURL: this.client.defaults.baseURL,
+      baseURL: client.defaults.baseURL,
     });
-    return this.read(await this.client.request(config), $ZvOpenCityEntityFromJson);
+    return this.read(await client.request(config), $ZvOpenCityEntityFromJson);
   }
 
   /** The butler's last application. */

@@ -1,7 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { isJsonMap, type JsonMap } from '#/public/generated/json/base/json_value';
 import type { RequestOptions } from '#/public/http/join_options';
-import { NetClient } from '#/public/http/net_client';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -25,7 +24,14 @@ export function withoutNulls(map: Record<string, unknown>): JsonMap {
 
 /** The frame of every endpoint method: builds the request, sends it and reads the reply's body. */
 export abstract class EndpointCatalogue {
-  constructor(protected readonly client: AxiosInstance = NetClient.instance.client) {}
+  constructor(private readonly givenClient?: AxiosInstance) {}
+
+  /** The client given, else the app's main client, whose code loads with the first request. */
+  protected async httpClient(): Promise<AxiosInstance> {
+    if (this.givenClient) return this.givenClient;
+    const { NetClient } = await import('#/public/http/net_client');
+    return NetClient.instance.client;
+  }
 
   /** A fresh request description from the caller's options; blank without them. */
   protected newRequestOptions(options?: RequestOptions): AxiosRequestConfig {
@@ -51,14 +57,15 @@ export abstract class EndpointCatalogue {
 
   /** Sends the request; the body must be a JSON object, read with `reader`. */
   protected async send<T>(request: EndpointRequest, reader: (json: JsonMap) => T): Promise<T> {
+    const client = await this.httpClient();
     const config = this.newRequestOptions(request.options);
     if (request.contentType) config.headers = { ...config.headers, 'Content-Type': request.contentType };
-    config.baseURL = this.client.defaults.baseURL;
+    config.baseURL = client.defaults.baseURL;
     config.method = request.method;
     config.params = request.query ? withoutNulls(request.query) : {};
     config.url = request.path;
     if (request.body !== undefined) config.data = request.body;
-    return this.read(await this.client.request(config), reader);
+    return this.read(await client.request(config), reader);
   }
 
   /** Reads a reply's body, which must be a JSON object. */

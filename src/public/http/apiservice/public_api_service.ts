@@ -11,13 +11,14 @@ export class PublicApiService extends EndpointCatalogue {
 
   /** Temporary object-storage credentials for an upload scene ("type"). */
   async getOssToken(type: number): Promise<GenerateStsTokenEntity> {
+    const client = await this.httpClient();
     const config = this.setStreamType({
       method: 'GET',
       url: '/zorv/common/sts/generateStsToken',
       params: { type },
-      baseURL: this.client.defaults.baseURL,
+      baseURL: client.defaults.baseURL,
     });
-    return this.read(await this.client.request(config), $GenerateStsTokenEntityFromJson);
+    return this.read(await client.request(config), $GenerateStsTokenEntityFromJson);
   }
 
   /** The communities of an open city, one page. */
