@@ -177,7 +177,7 @@ test('a new avatar is picked, cropped, uploaded through the bucket, shown on bot
   await expect(cropper.getByRole('button', { name: '完成' })).toBeEnabled();
   await cropper.getByRole('button', { name: '完成' }).click();
 
-  const avatarImg = profile(page).getByTestId('profile-avatar').locator('img');
+  const avatarImg = profile(page).getByTestId('profile-avatar').locator('img[src^="http://"]');
   await expect(avatarImg).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:8797\/.+\.(png|jpe?g)$/);
   const url = (await avatarImg.getAttribute('src')) ?? '';
   await expect.poll(async () => (await avatarImg.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0).toBe(true);
@@ -191,13 +191,13 @@ test('a new avatar is picked, cropped, uploaded through the bucket, shown on bot
   ]);
 
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(centre(page).getByTestId('centre-avatar').locator('img[src]').last()).toHaveAttribute('src', url);
+  await expect(centre(page).getByTestId('centre-avatar').locator(`img[src="${url}"]`)).toBeVisible();
 
   await page.reload();
   await page.locator(TAB_BAR).getByRole('button', { name: '个人中心' }).click();
   await expect(centre(page).getByTestId('centre-avatar').locator(`img[src="${url}"]`)).toBeVisible();
   await openProfile(page);
-  await expect(profile(page).getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', url);
+  await expect(profile(page).getByTestId('profile-avatar').locator(`img[src="${url}"]`)).toBeVisible();
 });
 
 test('a cancelled crop changes nothing and sends nothing', async ({ page }) => {

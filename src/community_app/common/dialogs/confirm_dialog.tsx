@@ -17,16 +17,21 @@ export interface ConfirmDialogOptions {
  * with the button tapped, or undefined when a tap outside or the back button closed it.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<ConfirmAnswer | undefined> {
-  return dialogHost.show<ConfirmAnswer>((close) => <ConfirmDialogView options={options} close={close} />, {
-    bare: true,
-    alignment: 'center',
-  });
+  // A container of its own at the end of the body: antd's overlays share one z-index, so the dialog shows
+  // above a sheet that is already open.
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  return dialogHost.show<ConfirmAnswer>(
+    (close) => <ConfirmDialogView options={options} close={close} container={container} />,
+    { bare: true, alignment: 'center', onDismiss: () => container.remove() },
+  );
 }
 
 /** antd's Dialog, drawn once its code is there (at once after the idle-time warm-up). */
 function ConfirmDialogView(props: {
   options: ConfirmDialogOptions;
   close: (answer?: ConfirmAnswer) => void;
+  container: HTMLElement;
 }): ReactNode {
   const overlays = useLazyModule(antdOverlays);
   if (!overlays) return null;
@@ -35,6 +40,7 @@ function ConfirmDialogView(props: {
   return (
     <Dialog
       visible
+      getContainer={props.container}
       title={options.title}
       content={options.message}
       closeOnMaskClick
