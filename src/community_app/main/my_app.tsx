@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ChangeLocalEvent } from '#/community_app/l10n/l10n';
-import { AppRouteNames, AppRoutes } from '#/community_app/route/routes';
+import { RouteAuthMiddleware } from '#/community_app/route/router_auth_middleware';
+import { AppRouteNames, AppRoutes, preloadRoute } from '#/community_app/route/routes';
 import { browserHistory, Nav, NavigatorView } from '#/platform/facility';
 import { EXIT_EVENT, native } from '#/platform/native';
 import { installAppLifecycle } from '#/public/basecontroller/app_lifecycle';
@@ -29,6 +30,10 @@ export class MyApp {
     native.app.onBackButton(() => Nav.systemBack());
     installAppLifecycle();
     void Nav.offAllNamed(this.agreePrivacy ? AppRouteNames.start : AppRouteNames.privacy);
+    if (this.agreePrivacy) {
+      // the start page goes on at once: to the tab frame, or where the guard sends the butler instead
+      preloadRoute(new RouteAuthMiddleware().redirect(AppRouteNames.tabs) ?? AppRouteNames.tabs);
+    }
     return <MyAppView />;
   }
 }

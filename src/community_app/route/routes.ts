@@ -2,7 +2,7 @@ import { FirstLoadPrivacyView } from '#/community_app/apppages/privacy_pages/fir
 import { StartPage } from '#/community_app/apppages/start/start_page';
 import { personalCenterRoute } from '#/community_app/apppages/tabs/personal_center_module';
 import type { RouteDefinition } from '#/platform/facility';
-import { DeferredPage, type PageModuleLoader } from './deferred_page';
+import { DeferredPage, loadPageModule, type PageModuleLoader } from './deferred_page';
 import { RouteAuthMiddleware } from './router_auth_middleware';
 
 /** The route names of the table. */
@@ -61,7 +61,10 @@ const groupBuyPreview: PageModuleLoader = () =>
     page: () => new m.GroupShopPreviewPage(),
   }));
 
+const loaders = new Map<string, PageModuleLoader>();
+
 function deferred(name: string, load: PageModuleLoader, extra: Partial<RouteDefinition> = {}): RouteDefinition {
+  loaders.set(name, load);
   return { name, page: () => new DeferredPage(load), ...extra };
 }
 
@@ -87,4 +90,11 @@ export class AppRoutes {
     ];
     return AppRoutes.#pages;
   }
+}
+
+/** Starts loading a route's code ahead of its opening (the screen that comes next); failures wait for the opening. */
+export function preloadRoute(name: string): void {
+  void AppRoutes.routerPages;
+  const load = loaders.get(name);
+  if (load) loadPageModule(load).catch(() => {});
 }
