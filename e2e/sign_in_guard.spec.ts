@@ -3,6 +3,7 @@ import {
   BUTLERS,
   CONSENT_KEY,
   injectFault,
+  nativeLog,
   resetFake,
   signedInStorage,
   storeBeforeStart,
@@ -46,11 +47,22 @@ for (const [aucard, auditStatus, opens] of STATES) {
   });
 }
 
-test('consent stored and nobody signed in: the code login is the only page', async ({ page }) => {
+test('consent stored and nobody signed in: the outside services start, the code login is the only page', async ({
+  page,
+}) => {
   await storeBeforeStart(page, { [CONSENT_KEY]: 'true' });
   await page.goto('/');
   await expect(page.getByText('验证码登录', { exact: true })).toBeVisible();
   expect(await stack(page)).toEqual(['/codelogin_page']);
+  // the start page starts them before it leaves
+  expect((await nativeLog(page)).map((c) => `${c.service}.${c.method}`)).toEqual([
+    'ZorvMethodChannel.umApmPreInit',
+    'ZorvFaceVerify.init',
+    'monitoring.init',
+    'monitoring.manualPageCollection',
+    'ZorvMethodChannel.umshareInit',
+    'ZorvMethodChannel.umApmInit',
+  ]);
 });
 
 test('a stored user record that is not JSON: the app starts signed out and forgets it', async ({ page }) => {
