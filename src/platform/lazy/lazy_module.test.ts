@@ -59,7 +59,7 @@ describe('a lazily loaded module', () => {
     expect(lazy.requested).toBe(false);
   });
 
-  it('after a failed load drops the waiting work and loads again on the next call', async () => {
+  it('after a failed load keeps the waiting work for the next load, which the next call starts', async () => {
     const g = gate<string>();
     const lazy = new LazyModule(g.importer);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -70,8 +70,9 @@ describe('a lazily loaded module', () => {
     expect(lazy.requested).toBe(false);
     lazy.use((m) => ran.push(`again ${m}`));
     expect(g.importer).toHaveBeenCalledTimes(2);
+    expect(ran).toEqual([]);
     g.open('Toast');
     await lazy.load();
-    expect(ran).toEqual(['again Toast']);
+    expect(ran).toEqual(['Toast', 'again Toast']);
   });
 });

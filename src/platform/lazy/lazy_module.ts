@@ -31,8 +31,8 @@ export class LazyModule<M> {
         return module;
       },
       (error: unknown) => {
+        // The waiting work stays for the next load, so what it sets up (defaults, a render) is not lost.
         this.pending = undefined;
-        this.waiting.splice(0);
         throw error;
       },
     );
