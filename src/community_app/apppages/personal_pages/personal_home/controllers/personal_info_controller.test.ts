@@ -189,20 +189,23 @@ describe('the avatar change', () => {
   it.each([
     ['nothing picked', [], 'blob:c#/x.jpg'],
     ['the crop cancelled', [{ path: 'blob:p#/a.jpg', name: 'a.jpg' }], null],
-  ] as Array<[string, Array<{ path: string; name: string }>, string | null]>)('ends quietly with %s', async (_name, picked, cropped) => {
-    signIn();
-    const api = fakeApi({ info: [{ code: 500, message: 'x' }] });
-    const { profile } = await centreAndProfile();
-    toasts = [];
-    vi.spyOn(PhotoUtil, 'openGallery').mockResolvedValue(picked);
-    vi.spyOn(PhotoUtil, 'cropImage').mockResolvedValue(cropped);
-    const upload = vi.spyOn(OssManager, 'uploadFiles').mockResolvedValue([]);
-    await profile._uploadImage();
-    expect(upload).not.toHaveBeenCalled();
-    expect(api.sent).toEqual([]);
-    expect(profile.butlerInfo.avatar).toBe('https://bucket.example/old.png');
-    expect(toasts).toEqual([]);
-  });
+  ] as Array<[string, Array<{ path: string; name: string }>, string | null]>)(
+    'ends quietly with %s',
+    async (_name, picked, cropped) => {
+      signIn();
+      const api = fakeApi({ info: [{ code: 500, message: 'x' }] });
+      const { profile } = await centreAndProfile();
+      toasts = [];
+      vi.spyOn(PhotoUtil, 'openGallery').mockResolvedValue(picked);
+      vi.spyOn(PhotoUtil, 'cropImage').mockResolvedValue(cropped);
+      const upload = vi.spyOn(OssManager, 'uploadFiles').mockResolvedValue([]);
+      await profile._uploadImage();
+      expect(upload).not.toHaveBeenCalled();
+      expect(api.sent).toEqual([]);
+      expect(profile.butlerInfo.avatar).toBe('https://bucket.example/old.png');
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('a failed upload leaves the avatar and sends nothing', async () => {
     signIn();

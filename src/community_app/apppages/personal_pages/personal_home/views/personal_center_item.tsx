@@ -8,7 +8,7 @@ import { AssetImage } from '#/public/utils/asset_image';
 /** One row of the personal centre's menu: icon, label and a forward arrow. */
 export function PersonalCenterItemRow({ item, onTap }: { item: PersonalCenterItem; onTap: () => void }): ReactNode {
   return (
-    <ZORVInkWellBtn btnWidth="100%" btnHeight={48} callBack={onTap} className="personal-center-item">
+    <ZORVInkWellBtn btnWidth="100%" btnHeight={48} padding={0} callBack={onTap} className="personal-center-item">
       <span className="personal-center-item-line">
         <AssetImage name={item.icon} width={25} height={25} />
         <span className="personal-center-item-title" style={{ color: ColorStyle.color_title }}>

@@ -47,7 +47,13 @@ function PersonalCenterBody() {
       />
       <div className="personal-center-scroll">
         <div style={{ height: 'calc(24px + var(--pc-status-bar))' }} />
-        <ZORVInkWellBtn btnWidth="100%" radius={4} callBack={openProfile} className="personal-center-header">
+        <ZORVInkWellBtn
+          btnWidth="100%"
+          radius={4}
+          padding={0}
+          callBack={openProfile}
+          className="personal-center-header"
+        >
           <span className="personal-center-header-row">
             <CentreAvatar />
             <span className="personal-center-header-text">

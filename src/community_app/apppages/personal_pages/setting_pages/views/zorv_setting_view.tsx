@@ -56,22 +56,24 @@ function SettingBody({ controller, scroll }: { controller: ZorvSettingController
         <div className="zorv-setting-white" style={{ height: 60 }} />
         <VersionRow controller={controller} />
         <div style={{ height: 10 }} />
-        <ZORVInkWellBtn btnWidth="100%" callBack={() => void controller.deleteCache().catch(() => {})}>
+        <ZORVInkWellBtn btnWidth="100%" padding={0} callBack={() => void controller.deleteCache().catch(() => {})}>
           <CacheRow controller={controller} />
         </ZORVInkWellBtn>
         <ZORVInkWellBtn
+          padding={0}
           btnWidth="100%"
           callBack={() => openDocument(ZorvEnvironment.instance.userPrivacyUrl, '隐私声明')}
         >
           <ZorvSettingWidget title="隐私声明" value="" showArrow />
         </ZORVInkWellBtn>
         <ZORVInkWellBtn
+          padding={0}
           btnWidth="100%"
           callBack={() => openDocument(ZorvEnvironment.instance.userServiceUrl, '用户协议')}
         >
           <ZorvSettingWidget title="用户协议" value="" showArrow />
         </ZORVInkWellBtn>
-        <ZORVInkWellBtn btnWidth="100%" callBack={() => controller.writeOff()}>
+        <ZORVInkWellBtn btnWidth="100%" padding={0} callBack={() => controller.writeOff()}>
           <ZorvSettingWidget title="注销账号" value="" valueStyle={Styles.style_color_assist_14} showArrow />
         </ZORVInkWellBtn>
         <div style={{ height: 66 }} />
