@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { createCapacitorServices } from './capacitor/capacitor_services';
+import { detectNativePlatform } from './native_platform';
 import type { NativeServices, PermissionKind, PermissionState } from './services';
 import type { MethodChannelHandler } from './web/web_method_channel';
 import { createWebServices, resetWebStandIns as resetWeb, type WebNativeServices } from './web/web_stand_ins';
@@ -28,7 +28,7 @@ export { IMAGE_INPUT_TEST_ID } from './web/web_media';
 export type { MethodChannelHandler } from './web/web_method_channel';
 export { FACE_VERIFY_CHANNEL_NAME, METHOD_CHANNEL_NAME } from './web/web_stand_ins';
 
-const web: WebNativeServices | null = Capacitor.isNativePlatform() ? null : createWebServices();
+const web: WebNativeServices | null = detectNativePlatform() ? null : createWebServices();
 
 /** The native services: Capacitor's on Android, the web stand-ins in a browser and in tests. */
 export const native: NativeServices = web ?? createCapacitorServices();

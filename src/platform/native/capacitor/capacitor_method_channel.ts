@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
 import type { MethodChannel } from '../services';
 
 interface ZorvChannelPlugin {
@@ -16,14 +15,21 @@ interface ZorvChannelPlugin {
  * "verify" {certifyId} (answers a text holding the result code).
  */
 export class CapacitorMethodChannel implements MethodChannel {
-  private readonly plugin: ZorvChannelPlugin;
+  private plugin?: Promise<ZorvChannelPlugin>;
 
-  constructor(readonly name: string) {
-    this.plugin = registerPlugin<ZorvChannelPlugin>(name);
-  }
+  constructor(readonly name: string) {}
 
   async invoke(method: string, args: Record<string, unknown> = {}): Promise<unknown> {
-    const reply = await this.plugin.invoke({ method, args });
+    const plugin = await this.registered();
+    const reply = await plugin.invoke({ method, args });
     return reply?.result ?? null;
+  }
+
+  /** Registered with the first call: Capacitor's core loads with it (calls keep their order). */
+  private registered(): Promise<ZorvChannelPlugin> {
+    this.plugin ??= import('@capacitor/core').then(({ registerPlugin }) =>
+      registerPlugin<ZorvChannelPlugin>(this.name),
+    );
+    return this.plugin;
   }
 }

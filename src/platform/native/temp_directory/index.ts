@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { detectNativePlatform } from '../native_platform';
 import { CapacitorTempDirectory } from './capacitor_temp_directory';
 import { MemoryTempDirectory } from './memory_temp_directory';
 import { hasOpfs, OpfsTempDirectory } from './opfs_temp_directory';
@@ -10,7 +10,7 @@ export type { TempDirectoryService, TempEntry, TempEntryKind } from './temp_dire
 const memory = new MemoryTempDirectory();
 
 function choose(): TempDirectoryService {
-  if (Capacitor.isNativePlatform()) return new CapacitorTempDirectory();
+  if (detectNativePlatform()) return new CapacitorTempDirectory();
   return hasOpfs() ? new OpfsTempDirectory() : memory;
 }
 
