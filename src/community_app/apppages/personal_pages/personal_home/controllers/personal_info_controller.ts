@@ -5,7 +5,6 @@ import { Get } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { failureText } from '#/public/basecontroller/http_request';
-import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { ObservedRecord } from './observed_record';
 import { PersonalCenterController } from './personal_center_controller';
@@ -80,6 +79,8 @@ export class PersonalInfoController extends BaseController<ApiService> {
   /** Uploads the cropped file; a failed upload leaves the avatar as it was, without a message. */
   async upLoad(): Promise<void> {
     if (!this.croppedImage) return;
+    // The storage client loads with the first upload.
+    const { OssManager, UploadSceneType } = await import('#/public/http/oss_manager');
     await OssManager.uploadFiles(
       [this.croppedImage],
       () => {},
