@@ -141,3 +141,24 @@ test('a login reply without the butler profile stores nothing and stays on the l
   await expect(passwordPage).toBeVisible();
   await expect(page.locator(TAB_BAR)).toHaveCount(0);
 });
+
+test('"验证码登录" on the password page opens a new code login with the phone typed there; back returns', async ({
+  page,
+}) => {
+  await startSignedOut(page);
+  await typePhone(page, '13800000001');
+  await page.getByRole('button', { name: '账号密码登录' }).click();
+  const passwordPage = page.locator('section[data-route="/password_page"]');
+  const passwordPhone = passwordPage.locator('input[name="phone"]');
+  await expect(passwordPhone).toHaveValue('138 0000 0001');
+  await passwordPhone.fill('');
+  await passwordPhone.pressSequentially('13900000002');
+  await passwordPage.getByRole('button', { name: '验证码登录' }).click();
+  const codePages = page.locator('section[data-route="/codelogin_page"]');
+  await expect(codePages).toHaveCount(2);
+  await expect(codePages.last().locator('input[name="phone"]')).toHaveValue('139 0000 0002');
+  await expect(codePages.first().locator('input[name="phone"]')).toHaveValue('138 0000 0001');
+  await page.goBack();
+  await expect(codePages).toHaveCount(1);
+  await expect(passwordPhone).toHaveValue('139 0000 0002');
+});

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { entryTag } from '#/community_app/apppages/login_pages/login/bindings/entry_tag';
 import {
   CodeloginController,
   SEND_LABEL,
@@ -25,7 +26,7 @@ export class CodeLoginView extends BaseStatelessWidget<CodeloginController> {
   static readonly typeName: string = 'CodeLoginView';
 
   constructor() {
-    super(CodeloginController);
+    super(CodeloginController, entryTag());
   }
 
   override showAppBar(): boolean {

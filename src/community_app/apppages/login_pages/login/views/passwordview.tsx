@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { entryTag } from '#/community_app/apppages/login_pages/login/bindings/entry_tag';
 import { PasswordController } from '#/community_app/apppages/login_pages/login/controllers/password_controller';
 import { phoneInputFormatters } from '#/community_app/apppages/login_pages/login/controllers/phone_number_formatter';
 import { CODE_LOGIN_ROUTE } from '#/community_app/usermananger/route_names';
@@ -17,7 +18,7 @@ export class Passwordview extends BaseStatelessWidget<PasswordController> {
   static readonly typeName: string = 'Passwordview';
 
   constructor() {
-    super(PasswordController);
+    super(PasswordController, entryTag());
   }
 
   override showAppBar(): boolean {
