@@ -84,9 +84,8 @@ export class PersonalInfoController extends BaseController<ApiService> {
     await OssManager.uploadFiles(
       [this.croppedImage],
       () => {},
-      (urls) => {
-        if (!this.isClosed) this.updateAvatar(urls[0]);
-      },
+      // Sent also when the page was left meanwhile: the butler's new avatar is kept.
+      (urls) => this.updateAvatar(urls[0]),
       UploadSceneType.House,
       { userId: UserInfoHolder.mUser.butlerId },
     );
