@@ -138,6 +138,8 @@ test('account cancellation: the sheet refuses an empty text, the dialog confirms
   await sheetInput(page).fill('写了一半');
   await sheet(page).getByRole('button', { name: '取消' }).click();
   await expect(sheet(page)).toHaveCount(0);
+  // the button drops a tap within 200 ms of its last one
+  await page.waitForTimeout(250);
   await writeOffPage(page).getByRole('button', { name: '申请注销' }).click();
   await expect(sheetInput(page)).toHaveValue('');
   await expect(sheet(page).locator('.zorv-write-off-sheet-sentence')).toHaveText(
