@@ -206,3 +206,26 @@ test('the back arrow before the face check closes the real-name page with false:
   await expect(page.getByText('我要入驻', { exact: true })).toHaveCount(0);
   expect(await requestCount('/zorv/common/finance/initFaceVerify')).toBe(0);
 });
+
+test('the form at the 375-wide design: row marks line up, the introduction box is 98 to 200 high', async ({ page }) => {
+  await startAtCodeLogin(page);
+  await signInByCode(page, BUTLERS.withdrawn);
+  await dialogOpen(page);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('我要入驻', { exact: true })).toBeVisible();
+
+  // the community row's mark and prompt start where the city row's do
+  const left = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())?.x ?? Number.NaN;
+  const cityMark = await left(page.locator('.join-row-title', { hasText: '选择城市' }).getByText('*'));
+  const communityMark = await left(page.locator('.join-community-title').getByText('*', { exact: true }));
+  expect(Math.abs(communityMark - cityMark)).toBeLessThan(1);
+  const cityPrompt = await left(page.getByText('请选择城市', { exact: true }));
+  expect(Math.abs((await left(page.getByText('请选择', { exact: true }))) - cityPrompt)).toBeLessThan(1);
+
+  const intro = page.locator('.join-intro');
+  const height = async () => (await intro.boundingBox())?.height ?? 0;
+  expect(await height()).toBeGreaterThanOrEqual(98);
+  await page.getByRole('textbox', { name: /请描述您的个人介绍/ }).fill('社区'.repeat(50));
+  await expect.poll(height).toBeGreaterThan(98);
+  expect(await height()).toBeLessThanOrEqual(200);
+});

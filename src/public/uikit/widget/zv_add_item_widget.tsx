@@ -62,10 +62,11 @@ export function inputRowMessage(text: string, title: string): string | null {
   return text.trim() === '' ? `请输入${title}` : null;
 }
 
+// Titles keep their leading spaces: callers pad titles without a mark (" 姓名", "  性别") to line up.
 function Title({ title, asterisk }: { title: string; asterisk: boolean }) {
   if (title === '') return null;
   return (
-    <span style={{ ...Styles.style_title_16, flexShrink: 0, whiteSpace: 'nowrap' }}>
+    <span style={{ ...Styles.style_title_16, flexShrink: 0, whiteSpace: 'pre' }}>
       {asterisk && <span style={Styles.style_color_risk_16}>*</span>}
       {title}
     </span>
@@ -120,7 +121,7 @@ function ReadOnlyRow({
     <div ref={row} className="zv-add-item zv-add-item-readonly" style={rowBox}>
       <div style={rowLine}>
         {title !== '' && (
-          <span style={{ ...Styles.style_title_16, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+          <span style={{ ...Styles.style_title_16, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
             {title}
             {displayAsterisk && <LockIcon size={12} color="#979797" style={{ marginLeft: 3 }} />}
           </span>

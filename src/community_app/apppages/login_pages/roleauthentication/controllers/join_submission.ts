@@ -1,3 +1,4 @@
+import { StringExtension } from '#/public/uikit/ext/string_extension';
 import { isOwner, type JoinPhotoField, type JoinPhotoRecord } from './join_photo_slots';
 
 export type JoinSubmitOutcome = 'missingPhoto' | 'uploadFailed' | 'invalid' | 'sent';
@@ -32,15 +33,11 @@ export function uploadFailedMessage(field: JoinPhotoField): string {
   return `${PHOTO_NAMES[field]}上传失败，请重新提交`;
 }
 
-export function isHttpUrl(value: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(value);
-}
-
 /** The photo fields still holding local files, in upload order. */
 export function photosToUpload(record: JoinPhotoRecord): JoinPhotoField[] {
   const fields: JoinPhotoField[] = ['avatar', 'contract', 'propertyCertificate'];
   if (!isOwner(record)) fields.push('rentalCertificate');
-  return fields.filter((field) => record[field] !== '' && !isHttpUrl(record[field]));
+  return fields.filter((field) => record[field] !== '' && !StringExtension.isValidHttpUrl(record[field]));
 }
 
 /**

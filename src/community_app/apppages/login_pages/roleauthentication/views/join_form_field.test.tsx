@@ -2,8 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormKey, FormScope } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
-import { JoinFormField } from './join_form_field';
-import { joinNameRule, joinPhoneRule } from './join_form_rules';
+import { JoinNameField, JoinPhoneField } from './join_form_field';
 
 afterEach(cleanup);
 
@@ -13,25 +12,8 @@ function form(name: string, phone: string) {
   const phoneController = new TextEditingController(phone);
   render(
     <FormScope form={key}>
-      <JoinFormField
-        controller={nameController}
-        label="姓名"
-        hint="请填写联系人"
-        rule={joinNameRule}
-        inputMode="text"
-        enterKeyHint="next"
-        autoComplete="name"
-      />
-      <JoinFormField
-        controller={phoneController}
-        label="手机号码"
-        hint="请填写手机号码"
-        rule={joinPhoneRule}
-        inputMode="tel"
-        enterKeyHint="done"
-        autoComplete="tel"
-        maxLength={11}
-      />
+      <JoinNameField controller={nameController} />
+      <JoinPhoneField controller={phoneController} />
     </FormScope>,
   );
   return { key, nameController };

@@ -2,6 +2,7 @@ import { useMemo, useState, useSyncExternalStore } from 'react';
 import { ColorStyle } from '#/public/res/colors';
 import { type FormField, useFormField } from '#/public/uikit/form/form_scope';
 import type { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { joinNameRule, joinPhoneRule } from './join_form_rules';
 
 export interface JoinFormFieldProps {
   controller: TextEditingController;
@@ -65,5 +66,36 @@ export function JoinFormField({
         </div>
       )}
     </div>
+  );
+}
+
+/** The name field: hint "请填写联系人", the name rule, the "next" action. */
+export function JoinNameField({ controller }: { controller: TextEditingController }) {
+  return (
+    <JoinFormField
+      controller={controller}
+      label="姓名"
+      hint="请填写联系人"
+      rule={joinNameRule}
+      inputMode="text"
+      enterKeyHint="next"
+      autoComplete="name"
+    />
+  );
+}
+
+/** The phone field: hint "请填写手机号码", the phone rule, the "done" action, at most 11 characters. */
+export function JoinPhoneField({ controller }: { controller: TextEditingController }) {
+  return (
+    <JoinFormField
+      controller={controller}
+      label="手机号码"
+      hint="请填写手机号码"
+      rule={joinPhoneRule}
+      inputMode="tel"
+      enterKeyHint="done"
+      autoComplete="tel"
+      maxLength={11}
+    />
   );
 }

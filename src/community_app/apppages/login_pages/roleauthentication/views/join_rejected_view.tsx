@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import { JoinReviewController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_review_controller';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
-import { Get, Nav } from '#/platform/facility';
-import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import type { CssColor } from '#/public/res/argb';
+import { Nav } from '#/platform/facility';
 import { ColorStyle } from '#/public/res/colors';
 import { Box, Styles } from '#/public/res/style';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { JoinStatusBanner } from './join_status_banner';
-
-const TEXT = { fontSize: 14, color: '#363D44' } as const;
+import { JoinStatusBanner, JoinStatusPage, STATUS_TEXT } from './join_status_page';
 
 /** The review time as a text; a record holding no text there shows nothing. */
 export function auditTimeText(value: unknown): string {
@@ -17,7 +12,7 @@ export function auditTimeText(value: unknown): string {
 }
 
 /** The refused application: when and why, and a new submission. */
-export class JoinRejectedView extends BaseStatelessWidget<JoinReviewController> {
+export class JoinRejectedView extends JoinStatusPage {
   static readonly typeName: string = 'JoinRejectedView';
 
   /** Read once: a later change of the record changes nothing here. */
@@ -25,23 +20,10 @@ export class JoinRejectedView extends BaseStatelessWidget<JoinReviewController> 
   private readonly remark: string;
 
   constructor() {
-    super(JoinReviewController);
-    Get.put(new JoinReviewController());
+    super();
     const user = UserInfoHolder.mUser;
     this.auditTime = auditTimeText(user.auditTime);
     this.remark = user.remark;
-  }
-
-  override showAppBar(): boolean {
-    return false;
-  }
-
-  override titleString(): string {
-    return '';
-  }
-
-  override backgroundColor(): CssColor {
-    return '#FFFFFF';
   }
 
   private resubmit = async () => {
@@ -50,7 +32,12 @@ export class JoinRejectedView extends BaseStatelessWidget<JoinReviewController> 
   };
 
   buildContent(): ReactNode {
-    const box = { margin: '0 32px', borderRadius: 8, background: ColorStyle.color_pagebackground, ...TEXT } as const;
+    const box = {
+      margin: '0 32px',
+      borderRadius: 8,
+      background: ColorStyle.color_pagebackground,
+      ...STATUS_TEXT,
+    } as const;
     return (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <JoinStatusBanner image="assets/images/loginimage/join_rejected.png" title="审核未通过" />

@@ -1,32 +1,11 @@
 import type { ReactNode } from 'react';
-import { JoinReviewController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_review_controller';
-import { Get } from '#/platform/facility';
-import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import type { CssColor } from '#/public/res/argb';
-import { JoinStatusBanner } from './join_status_banner';
+import { JoinStatusBanner, JoinStatusPage, STATUS_TEXT } from './join_status_page';
 
-const TEXT = { fontSize: 14, color: '#363D44', textAlign: 'center', whiteSpace: 'pre-line' } as const;
+const TEXT = { ...STATUS_TEXT, textAlign: 'center', whiteSpace: 'pre-line' } as const;
 
 /** While the application is under review: wait, or withdraw it. */
-export class JoinReviewView extends BaseStatelessWidget<JoinReviewController> {
+export class JoinReviewView extends JoinStatusPage {
   static readonly typeName: string = 'JoinReviewView';
-
-  constructor() {
-    super(JoinReviewController);
-    Get.put(new JoinReviewController());
-  }
-
-  override showAppBar(): boolean {
-    return false;
-  }
-
-  override titleString(): string {
-    return '';
-  }
-
-  override backgroundColor(): CssColor {
-    return '#FFFFFF';
-  }
 
   buildContent(): ReactNode {
     return (

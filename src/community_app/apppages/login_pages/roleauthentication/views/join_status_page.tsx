@@ -1,5 +1,35 @@
+import { JoinReviewController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_review_controller';
+import { Get } from '#/platform/facility';
+import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import type { CssColor } from '#/public/res/argb';
 import { Styles } from '#/public/res/style';
 import { AssetImage } from '#/public/utils/asset_image';
+
+/** The texts of the review pages: 14, 0xFF363D44. */
+export const STATUS_TEXT = { fontSize: 14, color: '#363D44' } as const;
+
+/**
+ * A status page of the application (under review, rejected): white, no title bar, a new controller of its own.
+ * It replaces the whole stack when it opens, so back leaves the app.
+ */
+export abstract class JoinStatusPage extends BaseStatelessWidget<JoinReviewController> {
+  constructor() {
+    super(JoinReviewController);
+    Get.put(new JoinReviewController());
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override titleString(): string {
+    return '';
+  }
+
+  override backgroundColor(): CssColor {
+    return '#FFFFFF';
+  }
+}
 
 /** The status banner of the review pages: a picture 200 high, 104 below the top, with the title near its bottom. */
 export function JoinStatusBanner({ image, title }: { image: string; title: string }) {

@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { JoinController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_controller';
 import {
   isOwner,
@@ -21,8 +21,8 @@ import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { ImagesDisplayWidget } from '#/public/uikit/widget/zv_images_display_widget';
 import { AssetImage } from '#/public/utils/asset_image';
-import { JoinFormField } from './join_form_field';
-import { joinNameRule, joinPhoneRule } from './join_form_rules';
+import { JoinBottomBar } from './join_bottom_bar';
+import { JoinNameField, JoinPhoneField } from './join_form_field';
 import { JoinAvatar, JoinCommunityChip } from './join_view_parts';
 import './join_view.css';
 
@@ -106,29 +106,12 @@ export class JoinView extends BaseStatelessWidget<JoinController> {
           <div className="join-basic-form">
             {this.convertTitle('姓名', { isMust: false })}
             <div className="join-name-line">
-              <JoinFormField
-                controller={c.nameController}
-                label="姓名"
-                hint="请填写联系人"
-                rule={joinNameRule}
-                inputMode="text"
-                enterKeyHint="next"
-                autoComplete="name"
-              />
+              <JoinNameField controller={c.nameController} />
               <GenderBadge controller={c} />
             </div>
             {DividerStyle.dividerPadding0}
             {this.convertTitle('手机号码', { isMust: false })}
-            <JoinFormField
-              controller={c.phoneController}
-              label="手机号码"
-              hint="请填写手机号码"
-              rule={joinPhoneRule}
-              inputMode="tel"
-              enterKeyHint="done"
-              autoComplete="tel"
-              maxLength={11}
-            />
+            <JoinPhoneField controller={c.phoneController} />
             {DividerStyle.dividerPadding0}
             {this.convertTitle('个人介绍', { isMust: false })}
             <div style={{ height: 8 }} />
@@ -163,7 +146,13 @@ export class JoinView extends BaseStatelessWidget<JoinController> {
 
   shopsAndCommunityRow(names: readonly string[], onRemove: (index: number) => void, onTap: () => void): ReactNode {
     return (
-      <ZORVInkWellBtn backgroundColor="transparent" btnWidth="100%" callBack={onTap} className="join-community-row">
+      <ZORVInkWellBtn
+        backgroundColor="transparent"
+        btnWidth="100%"
+        padding={0}
+        callBack={onTap}
+        className="join-community-row"
+      >
         <div className="join-community-body">
           <div className="join-community-title">
             <span style={{ color: ColorStyle.color_risk, fontSize: 15 }}>*</span>
@@ -216,18 +205,7 @@ export class JoinView extends BaseStatelessWidget<JoinController> {
   }
 
   submitView(c: C): ReactNode {
-    return (
-      <div className="join-submit-bar">
-        <button
-          type="button"
-          className="join-submit"
-          style={{ background: ColorStyle.color_primary }}
-          onClick={() => void c.submitForm()}
-        >
-          立即提交
-        </button>
-      </div>
-    );
+    return <JoinBottomBar text="立即提交" color={ColorStyle.color_primary} shadow onTap={() => void c.submitForm()} />;
   }
 }
 
@@ -256,7 +234,8 @@ const IntroBox = observer(function IntroBox({ controller }: { controller: C }) {
         onChange={controller.remarksChanges}
         placeholder="请描述您的个人介绍，有助于平台更好的处理入驻管理，最多100字。"
         maxLength={100}
-        autoSize={{ minRows: 4, maxRows: 8 }}
+        autoSize
+        style={{ '--placeholder-color': ColorStyle.color_placeholder } as CSSProperties}
       />
     </div>
   );

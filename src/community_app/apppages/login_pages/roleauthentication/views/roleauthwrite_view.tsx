@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { RoleauthwriteController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/roleauthwrite_controller';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
-import { createAppBar, titleView } from '#/public/pageWidget/app_bar';
+import { createAppBar, leadingButton, titleView } from '#/public/pageWidget/app_bar';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { PageFrame } from '#/public/pageWidget/page_frame';
 import { argbToCss } from '#/public/res/argb';
@@ -11,6 +11,7 @@ import { px } from '#/public/res/screen_scale';
 import { DividerStyle, Styles } from '#/public/res/style';
 import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
 import { FaceImage } from './face_image';
+import { JoinBottomBar } from './join_bottom_bar';
 import './roleauthwrite_view.css';
 
 /** The real-name check before applying: name, identity number, then the face check. */
@@ -39,13 +40,7 @@ export class RoleauthwriteView extends BaseStatelessWidget<RoleauthwriteControll
   }
 
   leadingButton(): ReactNode {
-    return (
-      <button type="button" className="zorv-back-button" aria-label="返回" onClick={this.controller.leave}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
-    );
+    return leadingButton({ backAction: this.controller.leave });
   }
 
   buildContent(): ReactNode {
@@ -114,16 +109,7 @@ const RoleauthwriteContent = observer(function RoleauthwriteContent({
         {DividerStyle.divider1Half}
         <div className="roleauthwrite-filler" style={{ background: ColorStyle.color_spacebackground }} />
       </div>
-      <div className="roleauthwrite-bottom">
-        <button
-          type="button"
-          className="roleauthwrite-button"
-          style={{ background: argbToCss(c.buttonColor) }}
-          onClick={c.submit}
-        >
-          {verified ? '认证通过' : '人脸认证'}
-        </button>
-      </div>
+      <JoinBottomBar text={verified ? '认证通过' : '人脸认证'} color={argbToCss(c.buttonColor)} onTap={c.submit} />
     </div>
   );
 });
