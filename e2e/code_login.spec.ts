@@ -33,12 +33,12 @@ test('a new phone number: code sent with its count-down, a wrong code refused, t
   await page.getByRole('button', { name: '发送验证码' }).click();
   await expect(page.getByRole('button', { name: /^重新获取（\d+s\)$/ })).toBeVisible({ timeout: 3000 });
   const code = await smsCode('13912345678');
-  await expect(loginButton(page)).toHaveAttribute('data-enabled', 'false');
+  await expect(page.locator('.zorv-login-submit')).toHaveAttribute('data-enabled', 'false');
 
   const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
   await codeField(page).fill(wrong);
   await page.getByRole('button', { name: '同意协议' }).click();
-  await expect(loginButton(page)).toHaveAttribute('data-enabled', 'true');
+  await expect(page.locator('.zorv-login-submit')).toHaveAttribute('data-enabled', 'true');
   await loginButton(page).click();
   await expect(page.getByText('Exception: 验证码错误')).toBeVisible();
   expect(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY)).toBeNull();

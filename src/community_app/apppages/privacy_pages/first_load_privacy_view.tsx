@@ -6,6 +6,7 @@ import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import type { CssColor } from '#/public/res/argb';
 import { ColorStyle } from '#/public/res/colors';
 import { DESIGN_HEIGHT } from '#/public/res/screen_scale';
+import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { FirstLoadPrivacyController } from './first_load_privacy_controller';
 import './first_load_privacy_view.css';
 
@@ -45,22 +46,25 @@ export class FirstLoadPrivacyView extends BaseStatelessWidget<FirstLoadPrivacyCo
               <p key={paragraph}>{withLinks(paragraph)}</p>
             ))}
           </div>
-          <button
-            type="button"
+          <ZORVInkWellBtn
             className="zorv-privacy-agree"
-            style={{ background: ColorStyle.color_mainthem }}
-            onClick={() => controller.agree()}
+            backgroundColor={ColorStyle.color_mainthem}
+            radius={22}
+            btnWidth="calc(100% - 32px)"
+            btnHeight={44}
+            callBack={() => controller.agree()}
           >
             同意
-          </button>
-          <button
-            type="button"
+          </ZORVInkWellBtn>
+          <ZORVInkWellBtn
             className="zorv-privacy-refuse"
+            backgroundColor="transparent"
+            padding="8px 16px"
+            callBack={() => void controller.disAgree()}
             style={{ color: ColorStyle.color_mainthem }}
-            onClick={() => void controller.disAgree()}
           >
             不同意
-          </button>
+          </ZORVInkWellBtn>
         </div>
       </div>
     );

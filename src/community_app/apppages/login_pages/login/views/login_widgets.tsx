@@ -17,6 +17,7 @@ import {
   TextEditingController,
   type TextInputFormatter,
 } from '#/public/uikit/text/text_editing_controller';
+import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { AssetImage } from '#/public/utils/asset_image';
 import './login.css';
 
@@ -136,20 +137,22 @@ export function LoginButton(props: {
   onTap: () => void;
 }): ReactNode {
   return (
-    <button
-      type="button"
+    <div
       className="zorv-login-submit"
       data-enabled={props.enabled}
-      style={{
-        background: LOGIN_MAIN_COLOR,
-        opacity: props.enabled ? 1 : props.paleOpacity,
-        borderRadius: props.radius,
-        fontSize: props.fontSize,
-      }}
-      onClick={props.onTap}
+      style={{ opacity: props.enabled ? 1 : props.paleOpacity }}
     >
-      {props.text}
-    </button>
+      <ZORVInkWellBtn
+        backgroundColor={LOGIN_MAIN_COLOR}
+        radius={props.radius}
+        btnWidth="100%"
+        btnHeight={44}
+        callBack={props.onTap}
+        style={{ color: '#FFFFFF', fontSize: props.fontSize, fontWeight: 400 }}
+      >
+        {props.text}
+      </ZORVInkWellBtn>
+    </div>
   );
 }
 
