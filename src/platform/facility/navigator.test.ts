@@ -74,6 +74,20 @@ describe('navigator', () => {
     expect(Nav.currentRoute).toBe('/DetailPage');
   });
 
+  it('does not push the route that is already on top, by name or by page, and still replaces it', async () => {
+    const built = vi.fn(() => page('detail'));
+    Nav.to(built, DetailPage);
+    await expect(Nav.to(built, DetailPage)).resolves.toBeUndefined();
+    Nav.toNamed('/a');
+    await expect(Nav.toNamed('/a')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/start', '/DetailPage', '/a']);
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(history.entries).toHaveLength(3);
+    Nav.offNamed('/a');
+    expect(names()).toEqual(['/start', '/DetailPage', '/a']);
+    expect(Get.find(PageController, 'a').closed).toBe(false);
+  });
+
   it('goes back until a route name, closing the pages above it', () => {
     Nav.toNamed('/a');
     Nav.toNamed('/b');
