@@ -85,6 +85,9 @@ export function LoginField({
         style={{ color: ColorStyle.color_title }}
         type={obscure ? 'password' : 'text'}
         autoComplete="off"
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
         placeholder={placeholder}
         value={value.text}
         onChange={(e) => {
