@@ -3,7 +3,7 @@ import { joinNameRule } from '#/community_app/apppages/login_pages/roleauthentic
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_data';
+import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import type { JsonMap } from '#/public/generated/json/base/json_value';
@@ -12,6 +12,7 @@ import { OssManager } from '#/public/http/oss_manager';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { JoinController } from './join_controller';
+import { signInButler } from './signed_in_butler_fixture';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -97,14 +98,7 @@ function community(id: string, name: string): HousingResourceSearchDataRecords {
 let toasts: string[];
 
 beforeEach(() => {
-  const user = new UserData();
-  user.token = 't-1';
-  user.aucard = 2;
-  user.butlerInfo = new UserDataButlerInfo();
-  user.butlerInfo.contactPhone = '13912340001';
-  user.butlerInfo.realName = '赵磊';
-  user.butlerInfo.gender = 1;
-  UserInfoHolder.mUser = user;
+  signInButler(2, { contactPhone: '13912340001', realName: '赵磊', gender: 1 });
   toasts = [];
   vi.spyOn(JoinController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');

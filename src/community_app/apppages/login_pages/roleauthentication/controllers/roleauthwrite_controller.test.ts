@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_data';
+import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
 import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
+import { signInButler } from './signed_in_butler_fixture';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -57,17 +58,16 @@ function type(c: RoleauthwriteController, name: string, idCard: string): void {
   c.idCardListener({ text: idCard } as never);
 }
 
+/** A plug-in answer that fails with a platform error. */
+const fails = (message: string) => (): never => {
+  throw new Error(message);
+};
+
 let toasts: string[];
 
 beforeEach(() => {
   resetWebStandIns();
-  const user = new UserData();
-  user.token = 't-1';
-  user.aucard = 0;
-  user.butlerInfo = new UserDataButlerInfo();
-  user.butlerInfo.contactPhone = '13912340001';
-  user.butlerInfo.realName = '';
-  UserInfoHolder.mUser = user;
+  signInButler(0, { contactPhone: '13912340001', realName: '' });
   toasts = [];
   vi.spyOn(RoleauthwriteController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');
@@ -111,13 +111,7 @@ describe('the real-name check', () => {
   it.each([
     ['a text', () => 'meta-1', 'meta-1'],
     ['nothing', () => null, 'Unknown metainfos'],
-    [
-      'a failure',
-      () => {
-        throw new Error('no plug-in');
-      },
-      'Failed to get metainfos.',
-    ],
+    ['a failure', fails('no plug-in'), 'Failed to get metainfos.'],
   ])('the meta information from %s', async (_name, meta, expected) => {
     fakeApi({});
     plugIn(() => '1000', meta);
@@ -129,13 +123,7 @@ describe('the real-name check', () => {
   it.each([
     ['both 1001 and 2006', () => 'code=1001;2006', '系统错误'],
     ['nothing', () => null, '-1,error'],
-    [
-      'a platform error',
-      () => {
-        throw new Error('camera');
-      },
-      '-2,exception',
-    ],
+    ['a platform error', fails('camera'), '-2,exception'],
     ['an unknown code', () => '4000,cancel', '4000,cancel'],
     ['a failed face', () => '2006', '刷脸失败'],
   ])('the plug-in answering %s shows its message and asks for no verdict', async (_name, verify, toast) => {
