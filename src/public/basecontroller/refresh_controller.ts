@@ -9,6 +9,8 @@ export class RefreshController {
 
   refreshing = false;
   loadMoreState: LoadMoreState = 'idle';
+  /** A page load of the list has ended (the footer was set idle or to no-more-data). */
+  pageEnded = false;
   private finishRefresh: (() => void) | null = null;
 
   constructor() {
@@ -48,9 +50,11 @@ export class RefreshController {
 
   loadMoreIdle(): void {
     this.loadMoreState = 'idle';
+    this.pageEnded = true;
   }
 
   loadNoMore(): void {
     this.loadMoreState = 'noMore';
+    this.pageEnded = true;
   }
 }

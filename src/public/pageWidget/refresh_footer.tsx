@@ -50,8 +50,9 @@ export const RefreshFooter = observer(function RefreshFooter(props: {
     const el = scrollRef.current;
     if (!el) return;
     const loadMore = () => {
-      // Not before the list has its first page.
-      if (controller.pageState.status !== 'success') return;
+      // Not before the list's first page has ended. A list in its error state may pull up again, and a list
+      // whose requests leave the page state alone (the selection sheet) counts by its footer.
+      if (controller.pageState.status === 'loading' && !controller.refreshController.pageEnded) return;
       if (controller.refreshController.beginLoadMore()) controller.onLoadMore();
     };
     let startY: number | null = null;

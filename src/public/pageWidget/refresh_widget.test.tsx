@@ -90,6 +90,25 @@ describe('RefreshWidget', () => {
     expect(footerText()).toBe(FOOTER_TEXTS.idle);
   });
 
+  it.each<[string, string[], () => void]>([
+    ['before the first page', [], () => {}],
+    ['after a first page', ['pull_up:2'], () => b.showSuccess()],
+    [
+      'after a failed pull-up left the list in its error state',
+      ['pull_up:2'],
+      () => {
+        b.hideRefresh(false);
+        b.showError({ errorMessage: '服务器内部错误' });
+      },
+    ],
+    ['after a first page whose request left the page state alone', ['pull_up:2'], () => b.hideRefresh(false)],
+  ])('a pull-up %s asks for %j', (_case, asked, arrange) => {
+    const list = show(true);
+    act(arrange);
+    act(() => pullUp(list, 60));
+    expect(b.asked).toEqual(asked);
+  });
+
   it('pulled down reloads from page 1 and keeps the header until the refresh is hidden', async () => {
     show(true);
     act(() => b.showSuccess());
