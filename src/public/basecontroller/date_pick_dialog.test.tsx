@@ -24,13 +24,13 @@ async function open(onConfirm: (date: string) => void, initial: Date, minDateTim
 }
 
 describe('showDatePickDialog', () => {
-  it('shows year, month and day columns from 1950-01-15 and confirms the date as YYYY-MM-DD', async () => {
+  it('shows year, month and day columns (yyyy年, MM月, dd日) from 1950-01-15 and confirms the date as YYYY-MM-DD', async () => {
     const onConfirm = vi.fn();
     await open(onConfirm, new Date(2020, 4, 6));
     expect(column(0)[0]).toBe('1950年');
     expect(column(0)).toContain('2020年');
-    expect(column(1)).toContain('5月');
-    expect(column(2)).toContain('6日');
+    expect([column(1)[0], column(1)[4], column(1).at(-1)]).toEqual(['01月', '05月', '12月']);
+    expect([column(2)[0], column(2)[5], column(2).at(-1)]).toEqual(['01日', '06日', '31日']);
     await act(async () => void fireEvent.click(screen.getByText('确定')));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('2020-05-06');
     expect(dialogHost.isOpen).toBe(false);

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 
 // Open-ended in principle; fifty years ahead keeps the year column short.
 const YEARS_AHEAD = 50;
-const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+/** The columns read "yyyy年", "MM月" and "dd日". */
+function label(type: string, value: number): string {
+  if (type === 'year') return `${value}年`;
+  const digits = String(value).padStart(2, '0');
+  return type === 'month' ? `${digits}月` : type === 'day' ? `${digits}日` : digits;
+}
 
 export interface DatePickSheetProps {
   initial: Date;
@@ -23,7 +28,7 @@ export function DatePickSheet(props: DatePickSheetProps): ReactNode {
       defaultValue={props.initial}
       min={props.min}
       max={props.max ?? latest(props.initial)}
-      renderLabel={(type, value) => `${value}${SUFFIX[type] ?? ''}`}
+      renderLabel={label}
       onConfirm={(value) => {
         const text = dayjs(value).format('YYYY-MM-DD');
         props.onConfirm(text);
