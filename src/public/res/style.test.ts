@@ -116,7 +116,7 @@ describe('Box and DividerStyle', () => {
     ['hBox20', { height: 40 }],
     ['hBox3', { height: 6 }],
     ['hBox40', { height: 80 }],
-    ['wBox10', { width: 20 }],
+    ['wBox10', { width: 20, height: 0 }],
   ] as const)('on a 750-wide screen %s scales by 2', (name, size) => {
     const gap = mods.Box[name] as Styled;
     expect(isValidElement(gap)).toBe(true);

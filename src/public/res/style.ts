@@ -210,7 +210,7 @@ function hGap(n: number): ReactElement {
 function wGap(n: number): ReactElement {
   return createElement('div', {
     'aria-hidden': true,
-    style: { display: 'inline-block', width: n * screenScale(), height: 1, flexShrink: 0 },
+    style: { display: 'inline-block', width: n * screenScale(), height: 0, flexShrink: 0 },
   });
 }
 
