@@ -110,3 +110,21 @@ test('a link inside a document opens in the same web view; back closes the whole
   await expect(page.locator('section[data-route="/WebViewPage"]')).toHaveCount(0);
   await expect(page.getByText('欢迎使用TalvenuAPP')).toBeVisible();
 });
+
+test("the browser's back after a link inside a document leaves the whole web page", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '《隐私声明》' }).first().click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading')).toHaveText('Talvenu隐私声明');
+  await frame.getByRole('link', { name: '用户服务协议' }).click();
+  await expect(frame.getByRole('heading')).toHaveText('Talvenu用户服务协议');
+  await page.goBack();
+  await expect(page.locator('section[data-route="/WebViewPage"]')).toHaveCount(0);
+  await expect(page.getByText('欢迎使用TalvenuAPP')).toBeVisible();
+  // the history is in step again: the next page opens and the browser's back closes it
+  await page.getByRole('button', { name: '《用户协议》' }).first().click();
+  await expect(page.locator('section[data-route="/WebViewPage"] .zorv-app-bar-title')).toHaveText('用户协议');
+  await page.goBack();
+  await expect(page.locator('section[data-route="/WebViewPage"]')).toHaveCount(0);
+  await expect(page.getByText('欢迎使用TalvenuAPP')).toBeVisible();
+});

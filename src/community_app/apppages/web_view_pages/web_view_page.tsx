@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { Get } from '#/platform/facility';
+import { Get, Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import { WebViewHistory } from './web_view_history';
 import './web_view_page.css';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
@@ -36,11 +37,11 @@ export class WebViewController {
     this.src = uri.href;
   }
 
-  /** Documents loaded so far; each one after the first is an entry of the browser's history. */
-  loads = 0;
+  readonly history = new WebViewHistory(window.history);
 
+  /** A document has finished loading; the browser's back inside the web view leaves the whole page. */
   pageFinished(): void {
-    this.loads += 1;
+    if (this.history.loaded() === 'back') Nav.back();
   }
 
   /**
@@ -48,9 +49,7 @@ export class WebViewController {
    * the navigator's own step back lands on the page below.
    */
   dispose(): void {
-    const visited = this.loads - 1;
-    this.loads = 0;
-    if (visited > 0 && typeof window !== 'undefined') window.history.go(-visited);
+    this.history.leave();
   }
 }
 
