@@ -5,6 +5,9 @@ import type { GenerateStsTokenEntity } from '#/public/model/generate_sts_token_e
 import type { HousingResourceSearchEntity } from '#/public/widgets/search/housing_resource_search_entity';
 import { EndpointCatalogue } from './endpoint_catalogue';
 
+/** Both community searches ask for pages of 10. */
+const PAGE_SIZE = 10;
+
 /** The shared kit's endpoints. */
 export class PublicApiService extends EndpointCatalogue {
   static readonly typeName: string = 'PublicApiService';
@@ -22,15 +25,14 @@ export class PublicApiService extends EndpointCatalogue {
   }
 
   /** The communities of an open city, one page. */
-  getCommunityByOpenCity(args: {
-    page: number;
-    keyWord: string;
-    cityCode: Int;
-    limit?: number;
-  }): Promise<HousingResourceSearchEntity> {
-    const { page, limit = 10, keyWord, cityCode } = args;
+  getCommunityByOpenCity(args: { page: number; keyWord: string; cityCode: Int }): Promise<HousingResourceSearchEntity> {
+    const { page, keyWord, cityCode } = args;
     return this.send(
-      { method: 'POST', path: '/zorv/butler/getCommunityByOpenCity', body: { page, limit, keyWord, cityCode } },
+      {
+        method: 'POST',
+        path: '/zorv/butler/getCommunityByOpenCity',
+        body: { page, limit: PAGE_SIZE, keyWord, cityCode },
+      },
       $HousingResourceSearchEntityFromJson,
     );
   }
@@ -39,14 +41,13 @@ export class PublicApiService extends EndpointCatalogue {
   searchPageHousingListByConditionWithNonHouse(args: {
     page: number;
     keyWord: string;
-    limit?: number;
   }): Promise<HousingResourceSearchEntity> {
-    const { page, limit = 10, keyWord } = args;
+    const { page, keyWord } = args;
     return this.send(
       {
         method: 'POST',
         path: '/zorv/common/es/searchPageHousingListByConditionWithNonHouse',
-        body: { page, limit, keyWord },
+        body: { page, limit: PAGE_SIZE, keyWord },
       },
       $HousingResourceSearchEntityFromJson,
     );
