@@ -6,6 +6,7 @@ import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import type { OssCredentials } from '#/public/http/oss/oss_signer';
 import type { OssFile, OssTarget } from '#/public/http/oss/oss_upload';
 import { GenerateStsTokenData } from '#/public/model/generate_sts_token_entity';
+import { extensionOf } from '#/public/utils/path_parts';
 
 /** The upload scene; its position is the "type" of the credentials request. */
 export enum UploadSceneType {
@@ -21,12 +22,6 @@ export interface OssClient {
 }
 
 const log = (...args: unknown[]) => console.debug(...args);
-
-function extensionOf(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 ? name.slice(dot) : '';
-}
 
 function uuidV4(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();

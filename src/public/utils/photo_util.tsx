@@ -3,9 +3,10 @@ import { type GallerySaveResult, native, type PickedImage } from '#/platform/nat
 import { withToast } from '#/public/uikit/toast/antd_toast';
 import { ZorvOverlay } from '#/public/uikit/widget/zorv_overlay';
 import { AVATAR_CROP_PRESETS, CropAspectRatioPresetSquare } from '#/public/utils/image_cropper/crop_presets';
+import { fileNameOf } from '#/public/utils/path_parts';
 import { PermissionUtil } from '#/public/utils/permission_util';
 import { type PhotoChoice, PhotoChoiceSheet } from '#/public/utils/photo_choice_sheet';
-import { fileNameOf, SelectImageEntity } from '#/public/utils/select_image_entity';
+import { SelectImageEntity } from '#/public/utils/select_image_entity';
 
 export type PickedImagesCallback = (files: PickedImage[], images: SelectImageEntity[]) => void;
 

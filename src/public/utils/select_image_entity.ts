@@ -1,9 +1,5 @@
 import type { PickedImage } from '#/platform/native';
-
-/** The name of a picked file: the part of its path after the last "/". */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+import { fileNameOf } from '#/public/utils/path_parts';
 
 /** One picked image as handed to the owner of the choice sheet. */
 export class SelectImageEntity {

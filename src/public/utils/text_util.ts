@@ -1,17 +1,8 @@
-import Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { native } from '#/platform/native';
-import { StringExtension } from '#/public/uikit/ext/string_extension';
+import { readDecimal, StringExtension } from '#/public/uikit/ext/string_extension';
 
 const TEN_THOUSAND = 10000;
-
-function readDecimal(text: string): Decimal | null {
-  try {
-    return new Decimal(text.trim());
-  } catch {
-    return null;
-  }
-}
 
 let measureContext: CanvasRenderingContext2D | null | undefined;
 

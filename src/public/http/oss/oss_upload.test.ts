@@ -27,6 +27,7 @@ it.each([
   ['community/other/1.png', 'image/png'],
   ['community/other/1', 'application/octet-stream'],
   ['community.d/other/1', 'application/octet-stream'],
+  ['community/other/1.constructor', 'application/octet-stream'],
 ])('the content type of %s is %s', (key, type) => {
   expect(contentTypeOf(key)).toBe(type);
 });

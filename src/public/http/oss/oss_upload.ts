@@ -1,3 +1,4 @@
+import { extensionOf } from '#/public/utils/path_parts';
 import { type OssCredentials, ossAuthorization } from './oss_signer';
 
 export const OSS_TIMEOUT_MS = 120_000;
@@ -43,9 +44,8 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** The content type by the key's extension. */
 export function contentTypeOf(key: string): string {
-  const name = key.slice(key.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return (dot >= 0 && CONTENT_TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
+  const extension = extensionOf(key).slice(1).toLowerCase();
+  return Object.hasOwn(CONTENT_TYPES, extension) ? CONTENT_TYPES[extension] : 'application/octet-stream';
 }
 
 function isAddress(host: string): boolean {

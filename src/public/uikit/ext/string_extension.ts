@@ -6,7 +6,8 @@ export interface DecimalOptions {
   rate?: number;
 }
 
-function readDecimal(text: string): Decimal | null {
+/** The text as an exact decimal number, or null when it is not one. */
+export function readDecimal(text: string): Decimal | null {
   try {
     return new Decimal(text.trim());
   } catch {

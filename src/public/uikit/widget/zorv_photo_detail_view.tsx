@@ -88,6 +88,7 @@ function Viewer({ controller }: { controller: ZorvPhotoDetailViewController }) {
         images={[...controller.photos]}
         visible
         getContainer={null}
+        classNames={{ mask: 'zorv-photo-detail-mask' }}
         defaultIndex={0}
         onIndexChange={(i) => controller.setIndex(i)}
         onClose={() => Nav.back()}

@@ -55,6 +55,11 @@ const rowBox: CSSProperties = {
 
 const rowLine: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 };
 
+/** The 1-high line under a read-only and an option-button row. */
+function RowDivider() {
+  return <div style={{ height: 1, background: LINE, flexShrink: 0 }} />;
+}
+
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The validator of an input row: "请输入" + the title for an empty or blank text. */
@@ -144,7 +149,7 @@ function ReadOnlyRow({
         </div>
         <Suffix suffix={suffix} />
       </div>
-      <div style={{ height: 1, background: LINE, flexShrink: 0 }} />
+      <RowDivider />
     </div>
   );
 }
@@ -314,7 +319,7 @@ function OptionRow({
         })}
         <Suffix suffix={suffix} />
       </div>
-      <div style={{ height: 1, background: LINE, flexShrink: 0 }} />
+      <RowDivider />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { dialogHost } from '#/platform/facility';
 import { registerLocalFile } from '#/platform/native';
-import { fileNameOf } from '#/public/utils/select_image_entity';
+import { fileNameOf } from '#/public/utils/path_parts';
 import { type CropArea, croppedName, cropToBlob } from './crop_image';
 import { AVATAR_CROP_PRESETS, type CropAspectRatioPreset, CropAspectRatioPresetSquare } from './crop_presets';
 
