@@ -162,3 +162,21 @@ test('"验证码登录" on the password page opens a new code login with the pho
   await expect(codePages).toHaveCount(1);
   await expect(passwordPhone).toHaveValue('139 0000 0002');
 });
+
+test('the agreement links of the login open the documents under their own titles and leave the mark alone', async ({
+  page,
+}) => {
+  await startSignedOut(page);
+  const webPage = page.locator('section[data-route="/WebViewPage"]');
+  for (const [link, title, heading] of [
+    ['《用户服务协议》', '用户服务协议', 'Talvenu用户服务协议'],
+    ['《隐私政策》', '隐私政策', 'Talvenu隐私声明'],
+  ]) {
+    await page.getByRole('button', { name: link }).click();
+    await expect(webPage.locator('.zorv-app-bar-title')).toHaveText(title);
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(heading);
+    await webPage.locator('.zorv-back-button').click();
+    await expect(webPage).toHaveCount(0);
+  }
+  await expect(page.getByRole('button', { name: '同意协议' })).toHaveAttribute('aria-pressed', 'false');
+});
