@@ -15,7 +15,14 @@ export class EventBus {
   fire(event: object): void {
     const name = typeNameOfInstance(event);
     queueMicrotask(() => {
-      for (const listener of [...(this.listeners.get(name) ?? [])]) listener(event);
+      for (const listener of [...(this.listeners.get(name) ?? [])]) {
+        // one failing listener must not keep the event from the others
+        try {
+          listener(event);
+        } catch (error) {
+          console.error(`listener of ${name} failed`, error);
+        }
+      }
     });
   }
 
