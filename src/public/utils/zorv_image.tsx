@@ -14,8 +14,9 @@ export interface NetworkImageProps {
   showLoading?: boolean;
 }
 
-function DefaultPicture({ width, height }: { width: number; height?: number }) {
-  return <AssetImage name={DEFAULT_NETWORK_IMAGE} width={width} height={height ?? '100%'} fit="cover" alt="" />;
+/** The default picture covering its box (the box has the picture's width and height). */
+function DefaultPicture() {
+  return <AssetImage name={DEFAULT_NETWORK_IMAGE} width="100%" height="100%" fit="cover" alt="" />;
 }
 
 /** The picture without progress: the default picture until it has loaded, and instead of it on error. */
@@ -24,7 +25,7 @@ function PlainNetworkImage({ url, width, height }: NetworkImageProps) {
   const decodeWidth = cacheWidthOf(width, window.devicePixelRatio || 1);
   return (
     <div className="zorv-network-image" style={{ width, height }} data-cache-width={decodeWidth}>
-      {state !== 'loaded' && <DefaultPicture width={width} height={height} />}
+      {state !== 'loaded' && <DefaultPicture />}
       {state !== 'failed' && (
         <img
           src={url}
@@ -86,7 +87,7 @@ function ProgressNetworkImage({ url, width, height }: NetworkImageProps) {
   const percent = Math.floor(progress * 100);
   return (
     <div className="zorv-network-image" style={{ width, height }}>
-      {failed && <DefaultPicture width={width} height={height} />}
+      {failed && <DefaultPicture />}
       {source && <img src={source} alt="" draggable={false} onError={() => setFailed(true)} />}
       {!source && !failed && (
         <div className="zorv-network-image-progress" role="progressbar" aria-valuenow={percent}>
@@ -109,7 +110,7 @@ export const ZorvImage = {
     if (!StringExtension.isValidHttpUrl(url)) {
       return (
         <div className="zorv-network-image" style={{ width, height }} data-default-picture="">
-          <DefaultPicture width={width} height={height} />
+          <DefaultPicture />
         </div>
       );
     }
