@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { E2E_APP_PORT, E2E_FAKE_PORT } from './e2e/ports';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const ownPorts = E2E_APP_PORT === 4183 ? '' : `-${E2E_APP_PORT}`;
+const outDir = `dist-e2e${ownPorts}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +12,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: `.reports/playwright${ownPorts}.json` }]],
+  outputDir: `test-results${ownPorts}`,
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     viewport: { width: 375, height: 813 },
@@ -40,7 +43,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT}`,
+      // A run on moved ports builds into its own folder and passes vite's one-preview-per-project lock,
+      // so two runs can share a machine.
+      command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${E2E_APP_PORT}`,
       env: { ...fakeHostSettings() },
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
