@@ -6,6 +6,7 @@ import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import { useFakePlatform } from '#/public/testing/fake_platform';
 import { HousingResourceSearchDataRecords, HousingResourceSearchEntity } from './housing_resource_search_entity';
 import { openCommunityPicker } from './open_community_picker';
+import { PassengerSourceAddCommunitySelectViewController } from './passenger_source_add_community_select_view';
 import { PassengerSourceAddCommunityViewController } from './passenger_source_add_community_view_controller';
 
 const SHANGHAI = 310100;
@@ -142,6 +143,22 @@ describe('PassengerSourceAddCommunityView', () => {
     search('上海市浦东');
     await waitFor(() => expect(screen.queryByRole('list', { name: '已选小区' })).toBeNull());
     expect(controller.selectViewShown).toBe(false);
+  });
+
+  it.each([
+    ['a second tap on the bar', () => fireEvent.click(page().getByText(/^已选1个：/))],
+    ['a focus on the search box', () => fireEvent.focus(page().getByRole('searchbox', { name: '搜索小区' }))],
+  ])('%s closes the popup and removes its controller', async (_, close) => {
+    const controller = await openPicker([community('1005', '绿洲家园')]);
+    fireEvent.click(page().getByText('已选1个：绿洲家园'));
+    await screen.findByRole('list', { name: '已选小区' });
+    expect(Get.isRegistered(PassengerSourceAddCommunitySelectViewController)).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 210)));
+    close();
+    await waitFor(() => expect(screen.queryByRole('list', { name: '已选小区' })).toBeNull());
+    expect(controller.selectViewShown).toBe(false);
+    expect(Get.isRegistered(PassengerSourceAddCommunitySelectViewController)).toBe(false);
+    expect(confirmText()).toBe('确认1/5');
   });
 });
 
