@@ -178,7 +178,7 @@ test('a new avatar is picked, cropped, uploaded through the bucket, shown on bot
   await cropper.getByRole('button', { name: '完成' }).click();
 
   const avatarImg = profile(page).getByTestId('profile-avatar').locator('img[src^="http://"]');
-  await expect(avatarImg).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:8797\/.+\.(png|jpe?g)$/);
+  await expect(avatarImg).toHaveAttribute('src', new RegExp(`^${FAKE.replaceAll('.', '\\.')}/.+\\.(png|jpe?g)$`));
   const url = (await avatarImg.getAttribute('src')) ?? '';
   await expect.poll(async () => (await avatarImg.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0).toBe(true);
 
