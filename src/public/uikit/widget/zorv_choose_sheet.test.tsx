@@ -92,6 +92,49 @@ describe('ZorvChooseSheet', () => {
   });
 });
 
+describe('an owner that keeps its chooser', () => {
+  it("opens the sheet again with the same controller, which lives with the owner's page, not with the sheet", async () => {
+    const log: string[] = [];
+    const chooser = new ZorvChooseController<Row>();
+    chooser.refreshRequest = chooser.loadRequest = bankRequest(log);
+    let chosen: Row[] = [];
+    const open = () =>
+      act(
+        () =>
+          void showZorvChooseSheet({
+            controller: chooser,
+            title: '选择银行',
+            myTag: '1',
+            preselected: chosen,
+            onResult: (picked) => {
+              chosen = picked;
+            },
+          }),
+      );
+
+    for (const [name, expected] of [
+      ['建设银行', ['b2']],
+      ['招商银行', ['b4']],
+    ] as const) {
+      open();
+      const sheet = within(await screen.findByRole('dialog', { name: '选择银行' }));
+      await waitFor(() => expect(sheet.getAllByRole('button', { pressed: false }).length).toBeGreaterThan(3));
+      expect(sheet.queryByRole('progressbar')).toBeNull();
+      fireEvent.click(sheet.getByText(name));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '选择银行' })).toBeNull());
+      expect(chosen.map((r) => r.id)).toEqual(expected);
+      expect(chooser.isClosed).toBe(false);
+    }
+    // One first-page request per opening.
+    expect(log).toEqual([':1', ':1']);
+    // It goes with the owner's page.
+    expect(Get.isRegistered(ZorvChooseController, '1')).toBe(true);
+    act(() => void Nav.offAllNamed('/form'));
+    expect(Get.isRegistered(ZorvChooseController, '1')).toBe(false);
+    expect(chooser.isClosed).toBe(true);
+  });
+});
+
 describe('ZorvChooseController', () => {
   it.each([
     [0, 500, 0],

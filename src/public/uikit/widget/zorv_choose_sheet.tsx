@@ -1,7 +1,7 @@
 import { SearchBar, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { dialogHost, Get } from '#/platform/facility';
+import { dialogHost, Get, Nav } from '#/platform/facility';
 import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
@@ -118,7 +118,14 @@ export class ZorvChooseSheet<M extends ZorvChooseModel> extends BaseStatelessWid
   constructor(args: ZorvChooseSheetArgs<M>) {
     super(ZorvChooseController, args.myTag);
     this.args = args;
-    Get.put(args.controller, { tag: args.myTag });
+    // The controller is the owner's and lives with the owner's page, not with the sheet's dialog entry:
+    // closing the sheet must not close it, since every opening reuses it.
+    if (!Get.isRegistered(ZorvChooseController, args.myTag)) {
+      const put = () => Get.put(args.controller, { tag: args.myTag });
+      const page = Nav.top?.id;
+      if (page === undefined) put();
+      else Get.withOwner(page, put);
+    }
   }
 
   usePageFrame(): boolean {
