@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { Refresh } from '#/public/basecontroller/refresh';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
+import { LatestRequest } from '#/public/utils/latest_request';
 import type { ZorvChooseModel } from './zorv_choose_cell';
 
 /** What the owner's request function is given: it fetches the rows of a keyword and calls one of the two. */
@@ -38,8 +39,8 @@ export class ZorvChooseController<
   customParams: Record<string, unknown> = {};
   refreshRequest?: ZorvChooseRequest<M>;
   loadRequest?: ZorvChooseRequest<M>;
-  /** The number of the latest first-page request; replies of older ones are dropped. */
-  private latestFirstPage = 0;
+  /** Replies of requests overtaken by a newer first page are dropped. */
+  private readonly requests = new LatestRequest();
 
   constructor() {
     super();
@@ -78,9 +79,9 @@ export class ZorvChooseController<
     if (!pullUp) this.page = 1;
     const request = pullUp ? this.loadRequest : this.refreshRequest;
     const keyword = this.keyword;
-    const firstPage = pullUp ? this.latestFirstPage : ++this.latestFirstPage;
+    const isLatest = this.requests.start(pullUp);
     // A reply for a keyword that is no longer the box's text, or overtaken by a newer search, is dropped.
-    const current = () => keyword === this.keyword && firstPage === this.latestFirstPage;
+    const current = () => keyword === this.keyword && isLatest();
     request?.({
       page: this.page,
       keyword,

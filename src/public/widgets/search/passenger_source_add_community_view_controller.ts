@@ -4,6 +4,7 @@ import { BaseRefreshController } from '#/public/basecontroller/base_refresh_cont
 import { Refresh } from '#/public/basecontroller/refresh';
 import type { Int } from '#/public/generated/json/base/json_value';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
+import { LatestRequest } from '#/public/utils/latest_request';
 import { FocusNode } from './focus_node';
 import type { HousingResourceSearchDataRecords, HousingResourceSearchEntity } from './housing_resource_search_entity';
 import { PassengerSourceAddCommunitySelectView } from './passenger_source_add_community_select_view';
@@ -46,8 +47,8 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
   keyword = '';
   selectViewShown = false;
   readonly focusNode = new FocusNode();
-  /** The number of the latest first-page request; an older one's reply is dropped. */
-  private latestFirstPage = 0;
+  /** Replies of requests overtaken by a newer first page are dropped. */
+  private readonly requests = new LatestRequest();
 
   constructor(searchType: SearchType, cityCode: Int) {
     super();
@@ -100,14 +101,14 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
   requestPageData(refresh: Refresh = Refresh.first): Promise<void> {
     const keyWord = this.keyword;
     const page = this.page;
-    const firstPage = refresh === Refresh.pull_up ? this.latestFirstPage : ++this.latestFirstPage;
+    const isLatest = this.requests.start(refresh === Refresh.pull_up);
     const pending: Promise<HousingResourceSearchEntity> =
       this.searchType === SearchType.butler
         ? this.api.getCommunityByOpenCity({ page, keyWord, cityCode: this.cityCode })
         : this.api.searchPageHousingListByConditionWithNonHouse({ page, keyWord });
     return this.httpRequest(pending, (reply) => {
       // A reply for a keyword that is no longer the box's text, or overtaken by a newer search, is dropped.
-      if (this.isClosed || keyWord !== this.keyword || firstPage !== this.latestFirstPage) return;
+      if (this.isClosed || keyWord !== this.keyword || !isLatest()) return;
       if (refresh !== Refresh.pull_up) this.dataList.splice(0, this.dataList.length);
       this.dataList.push(...reply.data.records);
       if (this.dataList.length === 0) this.showEmpty();
