@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { FAKE } from './ports';
 import { BUTLERS, injectFault, resetFake, startSignedIn, TAB_BAR, USER_KEY } from './shell_helpers';
 
@@ -47,6 +47,14 @@ async function openEditor(page: Page) {
 
 const editor = (page: Page) => route(page, '/PersonalInfoEditView');
 
+/** A tap on the profile's avatar, and a photo chosen in the gallery: the cropper that opens on it. */
+async function pickAvatarPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await profile(page).getByTestId('profile-avatar').click();
+  await (await chooser).setFiles(PHOTO);
+  return page.getByRole('dialog', { name: '裁剪图片' });
+}
+
 test.beforeEach(resetFake);
 
 test('the centre shows the stored butler without a request; the profile loads and shows the whole record', async ({
@@ -88,6 +96,44 @@ test('the centre shows the stored butler without a request; the profile loads an
   await page.getByRole('button', { name: '返回' }).click();
   await openProfile(page);
   await expect.poll(async () => (await apiRequests()).length).toBe(2);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box, to a tenth of a point, with only the sides asked for. */
+async function boxOf(target: Locator, sides: Array<keyof Box>): Promise<Partial<Box>> {
+  const box = (await target.boundingBox()) ?? { x: Number.NaN, y: Number.NaN, width: Number.NaN, height: Number.NaN };
+  return Object.fromEntries(sides.map((side) => [side, Math.round(box[side] * 10) / 10]));
+}
+
+test('the centre at the design width: the top picture, the header card and the menu rows in their places', async ({
+  page,
+}) => {
+  await openCentre(page);
+  const header = centre(page).locator('.personal-center-header');
+  const headerBox = (await header.boundingBox()) ?? { y: 0, height: 0 };
+  const menuTop = Math.round((headerBox.y + headerBox.height + 16) * 10) / 10;
+  const rows = centre(page).locator('.personal-center-item');
+  const cases: Array<[string, Locator, Partial<Box>]> = [
+    [
+      'top picture',
+      centre(page).locator('[data-asset="assets/images/personalcenter/user_topbg.png"]'),
+      { x: 0, y: 0, width: 375, height: 100 },
+    ],
+    // 16 from every edge, then a gap of 24 (no status bar here)
+    ['header card', header, { x: 16, y: 40, width: 343 }],
+    ['avatar', centre(page).getByTestId('centre-avatar'), { width: 60, height: 60 }],
+    ['menu card', centre(page).locator('.personal-center-menu'), { x: 16, y: menuTop, width: 343, height: 4 * 48 }],
+    ...[0, 1, 2, 3].map((i): [string, Locator, Partial<Box>] => [
+      `menu row ${i + 1}`,
+      rows.nth(i),
+      { y: menuTop + i * 48, height: 48 },
+    ]),
+    ['menu icon', rows.first().locator('[data-asset]'), { width: 25, height: 25 }],
+  ];
+  for (const [what, target, expected] of cases) {
+    expect(await boxOf(target, Object.keys(expected) as Array<keyof Box>), what).toEqual(expected);
+  }
 });
 
 test('the menu opens the income, merchant, self-pickup and settings pages', async ({ page }) => {
@@ -169,10 +215,7 @@ test('a new avatar is picked, cropped, uploaded through the bucket, shown on bot
   await openCentre(page);
   await openProfile(page);
   await clearRequests();
-  const chooser = page.waitForEvent('filechooser');
-  await profile(page).getByTestId('profile-avatar').click();
-  await (await chooser).setFiles(PHOTO);
-  const cropper = page.getByRole('dialog', { name: '裁剪图片' });
+  const cropper = await pickAvatarPhoto(page);
   await expect(cropper).toBeVisible();
   await expect(cropper.getByRole('button', { name: '完成' })).toBeEnabled();
   await cropper.getByRole('button', { name: '完成' }).click();
@@ -204,10 +247,7 @@ test('a cancelled crop changes nothing and sends nothing', async ({ page }) => {
   await openCentre(page);
   await openProfile(page);
   await clearRequests();
-  const chooser = page.waitForEvent('filechooser');
-  await profile(page).getByTestId('profile-avatar').click();
-  await (await chooser).setFiles(PHOTO);
-  const cropper = page.getByRole('dialog', { name: '裁剪图片' });
+  const cropper = await pickAvatarPhoto(page);
   await cropper.getByRole('button', { name: '取消' }).click();
   await expect(cropper).toHaveCount(0);
   await page.waitForTimeout(300);

@@ -105,6 +105,46 @@ test('an empty temporary directory shows 0.00MB; the large title and the hairlin
   await expect(title).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, -60)');
 });
 
+/** The darkest red channel (0 to 255) of a screenshot, read on a blank page of its own. */
+async function darkest(page: Page, png: Buffer): Promise<number> {
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(
+      async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const g = canvas.getContext('2d');
+        if (!g) return 255;
+        g.drawImage(img, 0, 0);
+        const data = g.getImageData(0, 0, canvas.width, canvas.height).data;
+        let min = 255;
+        for (let i = 0; i < data.length; i += 4) min = Math.min(min, data[i]);
+        return min;
+      },
+      `data:image/png;base64,${png.toString('base64')}`,
+    );
+  } finally {
+    await scratch.close();
+  }
+}
+
+test('every row of the settings shows its divider', async ({ page }) => {
+  await openSettings(page);
+  // the page has slid in
+  await expect.poll(async () => (await settings(page).boundingBox())?.x).toBe(0);
+  for (const title of ['当前版本', '清除缓存', '隐私声明', '用户协议', '注销账号']) {
+    const divider = settings(page).locator('.zorv-setting-row', { hasText: title }).getByRole('separator');
+    const box = (await divider.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    // a band across the divider, away from the row's texts; white (255) or grey (246) where it is not drawn
+    const png = await page.screenshot({ clip: { x: 120, y: Math.floor(box.y) - 1, width: 100, height: 3 } });
+    expect(await darkest(page, png), title).toBeLessThan(240);
+  }
+});
+
 test('the agreement rows open their documents', async ({ page }) => {
   await openSettings(page);
   await settings(page).getByRole('button', { name: '隐私声明' }).click();

@@ -127,23 +127,28 @@ export function lastSmsCode(phone: string): string | undefined {
   return smsCodes.value.get(phone);
 }
 
+/** The butler's profile as the sign-in and the profile replies carry it. */
+export function butlerInfoOf(b: Butler) {
+  return {
+    avatar: b.avatar,
+    collaborationStartTime: b.collaborationStartTime,
+    collaborationStopTime: b.collaborationStopTime,
+    contactPhone: b.phone,
+    gender: b.gender,
+    personalIntro: b.personalIntro,
+    realName: b.realName,
+    selfPickupPointNameList: b.serviceEstate.map((e) => e.selfPickupPointName),
+    serviceEstate: b.serviceEstate,
+  };
+}
+
 function userData(b: Butler, token: string) {
   return {
     aucard: b.aucard,
     auditStatus: b.auditStatus,
     auditTime: b.auditTime,
     butlerId: b.butlerId,
-    butlerInfo: {
-      avatar: b.avatar,
-      collaborationStartTime: b.collaborationStartTime,
-      collaborationStopTime: b.collaborationStopTime,
-      contactPhone: b.phone,
-      gender: b.gender,
-      personalIntro: b.personalIntro,
-      realName: b.realName,
-      selfPickupPointNameList: b.serviceEstate.map((e) => e.selfPickupPointName),
-      serviceEstate: b.serviceEstate,
-    },
+    butlerInfo: butlerInfoOf(b),
     isSetPassword: b.password === null ? 0 : 1,
     remark: b.remark,
     status: b.status,

@@ -6,27 +6,13 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { defineState } from '../state';
 import { jsonBody, noBody, query, t } from '../validate';
-import { type Butler, butlerOf } from './account';
+import { butlerInfoOf, butlerOf } from './account';
 
 /** The longest introduction the platform takes. */
 export const INTRO_MAX_LENGTH = 50;
 
 /** The butlers (by id) who asked for the cancellation of their account, in the order asked. */
 export const cancellationRequests = defineState((): string[] => []);
-
-function profileOf(b: Butler) {
-  return {
-    avatar: b.avatar,
-    collaborationStartTime: b.collaborationStartTime,
-    collaborationStopTime: b.collaborationStopTime,
-    contactPhone: b.phone,
-    gender: b.gender,
-    personalIntro: b.personalIntro,
-    realName: b.realName,
-    selfPickupPointNameList: b.serviceEstate.map((e) => e.selfPickupPointName),
-    serviceEstate: b.serviceEstate,
-  };
-}
 
 const EXPIRED = '登录已过期，请重新登录';
 
@@ -36,7 +22,7 @@ export function registerPersonal(router: Router): void {
     query(req, {});
     const b = butlerOf(req);
     if (!b) return fail(401, EXPIRED);
-    return ok(profileOf(b));
+    return ok(butlerInfoOf(b));
   });
 
   router.post('/zorv/butler/updateButlerInfo', (req) => {

@@ -4,48 +4,23 @@ import {
   type PersonalCenterItem,
 } from '#/community_app/apppages/personal_pages/personal_home/models/personal_center_data';
 import { ZorvSettingView } from '#/community_app/apppages/personal_pages/setting_pages/views/zorv_setting_view';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { Nav } from '#/platform/facility';
-import { BaseController } from '#/public/basecontroller/base_controller';
-import { ObservedRecord } from './observed_record';
-import { sharedButlerInfo } from './shared_butler_info';
+import { ButlerInfoController } from './butler_info_controller';
 
 /** The personal centre tab: the signed-in butler's profile (the shared record) and the menu. Sends nothing. */
-export class PersonalCenterController extends BaseController<ApiService> {
+export class PersonalCenterController extends ButlerInfoController {
   static readonly typeName: string = 'PersonalCenterController';
-  protected readonly apiClass = ApiService;
 
   /** The menu; never changed. */
   menuItems: PersonalCenterItem[] = [...PERSONAL_CENTER_MENU];
-  readonly #butlerInfo = new ObservedRecord(new UserDataButlerInfo(), 'PersonalCenterController.butlerInfo');
 
   constructor() {
     super();
     makeObservable(this, { menuItems: observableShallow });
   }
 
-  /** The butler's profile as the header shows it: the signed-in user's own record. */
-  get butlerInfo(): UserDataButlerInfo {
-    return this.#butlerInfo.value;
-  }
-
-  set butlerInfo(info: UserDataButlerInfo) {
-    this.#butlerInfo.value = info;
-  }
-
-  /** Tells the header that the record changed in place. */
-  refreshButlerInfo(): void {
-    this.#butlerInfo.refresh();
-  }
-
   override useEventBus(): boolean {
     return true;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.butlerInfo = sharedButlerInfo();
   }
 
   /** Dispatches a menu tap by the entry's label. */

@@ -1,44 +1,20 @@
-import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
-import { BaseController } from '#/public/basecontroller/base_controller';
 import { failureText } from '#/public/basecontroller/http_request';
 import { PhotoUtil } from '#/public/utils/photo_util';
-import { ObservedRecord } from './observed_record';
+import { ButlerInfoController } from './butler_info_controller';
 import { PersonalCenterController } from './personal_center_controller';
 import { sharedButlerInfo, storeSignedInUser } from './shared_butler_info';
 
 /** The profile page: loads the profile each time it opens and changes the avatar. */
-export class PersonalInfoController extends BaseController<ApiService> {
+export class PersonalInfoController extends ButlerInfoController {
   static readonly typeName: string = 'PersonalInfoController';
-  protected readonly apiClass = ApiService;
 
-  readonly #butlerInfo = new ObservedRecord(new UserDataButlerInfo(), 'PersonalInfoController.butlerInfo');
   /** The photo picked for a new avatar. */
   pickedImage?: PickedImage;
   /** The path of the crop result that is uploaded. */
   croppedImage?: string;
-
-  /** The profile as the page shows it: the signed-in user's own record. */
-  get butlerInfo(): UserDataButlerInfo {
-    return this.#butlerInfo.value;
-  }
-
-  set butlerInfo(info: UserDataButlerInfo) {
-    this.#butlerInfo.value = info;
-  }
-
-  /** Tells the page that the record changed in place. */
-  refreshButlerInfo(): void {
-    this.#butlerInfo.refresh();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.butlerInfo = sharedButlerInfo();
-  }
 
   override loadNet(): void {
     this.info();
@@ -93,18 +69,17 @@ export class PersonalInfoController extends BaseController<ApiService> {
 
   /** Shows the new avatar at once, then sends it with the current introduction. */
   updateAvatar(url: string): void {
-    this.butlerInfo.avatar = url;
-    this.refreshButlerInfo();
+    this.changeButlerInfo((info) => {
+      info.avatar = url;
+    });
     void this.httpRequest(
       this.api.updateButlerInfo(url, sharedButlerInfo().personalIntro),
       () => {
         sharedButlerInfo().avatar = url;
         storeSignedInUser();
-        const centre = Get.tryFind(PersonalCenterController);
-        if (centre) {
-          centre.butlerInfo.avatar = url;
-          centre.refreshButlerInfo();
-        }
+        Get.tryFind(PersonalCenterController)?.changeButlerInfo((info) => {
+          info.avatar = url;
+        });
       },
       { error: (failure) => this.showToast(failureText(failure)) },
     );

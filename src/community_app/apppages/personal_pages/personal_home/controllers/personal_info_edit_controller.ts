@@ -27,15 +27,10 @@ export class PersonalInfoEditController extends BaseController<ApiService> {
       () => {
         sharedButlerInfo().personalIntro = text;
         storeSignedInUser();
-        const profile = Get.tryFind(PersonalInfoController);
-        if (profile) {
-          profile.butlerInfo.personalIntro = text;
-          profile.refreshButlerInfo();
-        }
-        const centre = Get.tryFind(PersonalCenterController);
-        if (centre) {
-          centre.butlerInfo.personalIntro = text;
-          centre.refreshButlerInfo();
+        for (const shown of [Get.tryFind(PersonalInfoController), Get.tryFind(PersonalCenterController)]) {
+          shown?.changeButlerInfo((info) => {
+            info.personalIntro = text;
+          });
         }
         // Left already (back during the request): nothing more to close.
         if (!this.isClosed) Nav.back();

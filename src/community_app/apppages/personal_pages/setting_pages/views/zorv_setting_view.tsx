@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ZorvSettingController } from '#/community_app/apppages/personal_pages/setting_pages/controllers/zorv_setting_controller';
 import { openWebViewPage } from '#/community_app/apppages/web_view_pages/open_web_view_page';
 import { Get, Nav } from '#/platform/facility';
@@ -56,26 +56,18 @@ function SettingBody({ controller, scroll }: { controller: ZorvSettingController
         <div className="zorv-setting-white" style={{ height: 60 }} />
         <VersionRow controller={controller} />
         <div style={{ height: 10 }} />
-        <ZORVInkWellBtn btnWidth="100%" padding={0} callBack={() => void controller.deleteCache().catch(() => {})}>
+        <RowButton onTap={() => void controller.deleteCache().catch(() => {})}>
           <CacheRow controller={controller} />
-        </ZORVInkWellBtn>
-        <ZORVInkWellBtn
-          padding={0}
-          btnWidth="100%"
-          callBack={() => openDocument(ZorvEnvironment.instance.userPrivacyUrl, '隐私声明')}
-        >
+        </RowButton>
+        <RowButton onTap={() => openDocument(ZorvEnvironment.instance.userPrivacyUrl, '隐私声明')}>
           <ZorvSettingWidget title="隐私声明" value="" showArrow />
-        </ZORVInkWellBtn>
-        <ZORVInkWellBtn
-          padding={0}
-          btnWidth="100%"
-          callBack={() => openDocument(ZorvEnvironment.instance.userServiceUrl, '用户协议')}
-        >
+        </RowButton>
+        <RowButton onTap={() => openDocument(ZorvEnvironment.instance.userServiceUrl, '用户协议')}>
           <ZorvSettingWidget title="用户协议" value="" showArrow />
-        </ZORVInkWellBtn>
-        <ZORVInkWellBtn btnWidth="100%" padding={0} callBack={() => controller.writeOff()}>
+        </RowButton>
+        <RowButton onTap={() => controller.writeOff()}>
           <ZorvSettingWidget title="注销账号" value="" valueStyle={Styles.style_color_assist_14} showArrow />
-        </ZORVInkWellBtn>
+        </RowButton>
         <div style={{ height: 66 }} />
         <ZORVInkWellBtn btnWidth="100%" btnHeight={56} callBack={() => controller.logOut()}>
           <span style={Styles.style_title_16}>退出登录</span>
@@ -84,6 +76,18 @@ function SettingBody({ controller, scroll }: { controller: ZorvSettingController
       </div>
       <LargeTitle scroll={scroll} />
     </div>
+  );
+}
+
+/** Its row's divider lies on the bottom edge: the button must not clip it. */
+const ROW_BUTTON_STYLE: CSSProperties = { overflow: 'visible' };
+
+/** A tappable row of the list. */
+function RowButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <ZORVInkWellBtn btnWidth="100%" padding={0} callBack={onTap} style={ROW_BUTTON_STYLE}>
+      {children}
+    </ZORVInkWellBtn>
   );
 }
 
