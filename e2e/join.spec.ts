@@ -19,7 +19,7 @@ import { BUTLERS, dialogOpen, injectFault, resetFake } from './shell_helpers';
 test.beforeEach(resetFake);
 
 const NEW_BUTLER = '13912345601';
-const BUCKET = `${FAKE}/talvenu-prod/community/other/`;
+const BUCKET = `${FAKE}/zorv-file/community/other/`;
 
 async function passFaceCheck(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入姓名').fill('赵磊');
@@ -125,7 +125,7 @@ test('a failed photo upload names the photo and sends nothing; the next submissi
 
   await addContractPhoto(page, '上传服务合同', PHOTO_A);
   await addContractPhoto(page, '上传房产合同', PHOTO_B);
-  await injectFault({ path: '/talvenu-prod/*', method: 'PUT', status: 403, times: 1 });
+  await injectFault({ path: '/zorv-file/*', method: 'PUT', status: 403, times: 1 });
   await page.getByRole('button', { name: '立即提交' }).click();
   await expect(page.getByText('服务合同上传失败，请重新提交')).toBeVisible();
   expect(await requestCount('/zorv/butler/settled')).toBe(0);

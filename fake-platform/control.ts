@@ -14,7 +14,7 @@ export interface LoggedRequest {
   time: string;
 }
 
-/** A fault's path is exact, or a prefix when it ends in "*" (object keys are random: "/talvenu-prod/*"). */
+/** A fault's path is exact, or a prefix when it ends in "*" (object keys are random: "/zorv-file/*"). */
 function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }

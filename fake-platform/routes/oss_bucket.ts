@@ -9,8 +9,8 @@ import { defineState } from '../state';
  * the STS endpoint issued, their security token and expiry, the date, the object headers and the key.
  */
 export const BUCKETS = [
-  process.env.VITE_OSS_BUCKET_PRODUCT || 'talvenu-prod',
-  process.env.VITE_OSS_BUCKET_TEST || 'talvenu-test',
+  process.env.VITE_OSS_BUCKET_PRODUCT || 'zorv-file',
+  process.env.VITE_OSS_BUCKET_TEST || 'zorv-test',
 ];
 
 const SKEW_MS = 15 * 60_000;

@@ -25,8 +25,8 @@ export const buildSettings = {
   miniProgramUserName: setting(env.VITE_MINI_PROGRAM_USER_NAME, 'gh_000000000000'),
   shareWebpageUrl: setting(env.VITE_SHARE_WEBPAGE_URL, 'https://www.talvenu.example'),
   ossEndpoint: setting(env.VITE_OSS_ENDPOINT, 'https://oss.talvenu.example'),
-  ossBucketProduct: setting(env.VITE_OSS_BUCKET_PRODUCT, 'talvenu-prod'),
-  ossBucketTest: setting(env.VITE_OSS_BUCKET_TEST, 'talvenu-test'),
+  ossBucketProduct: setting(env.VITE_OSS_BUCKET_PRODUCT, 'zorv-file'),
+  ossBucketTest: setting(env.VITE_OSS_BUCKET_TEST, 'zorv-test'),
   /** The start probe: the home page of a well-known public site, over HTTPS. */
   launchProbeUrl: setting(env.VITE_LAUNCH_PROBE_URL, 'https://www.baidu.com/'),
 } as const;

@@ -64,7 +64,7 @@ describe('OssManager.uploadFiles', () => {
     expect(failure).not.toHaveBeenCalled();
     expect(success).toHaveBeenCalledTimes(1);
     expect(success).toHaveBeenCalledWith(urls);
-    const base = `${fakePlatform.url}/talvenu-prod/community/other/`;
+    const base = `${fakePlatform.url}/zorv-file/community/other/`;
     expect(urls[0]).toMatch(new RegExp(`^${base}${UUID}\\.jpg$`));
     expect(urls[1]).toMatch(new RegExp(`^${base}${UUID}\\.PNG$`));
     expect(urls[2]).toMatch(new RegExp(`^${base}${UUID}$`));
@@ -90,7 +90,7 @@ describe('OssManager.uploadFiles', () => {
       'x-oss-security-token': securityToken,
     });
     expect(put.headers.authorization).toMatch(new RegExp(`^OSS ${accessKeyId.replace('.', '\\.')}:[A-Za-z0-9+/]+=*$`));
-    expect(path).toMatch(/^\/talvenu-prod\/community\/house\//);
+    expect(path).toMatch(/^\/zorv-file\/community\/house\//);
   });
 
   it.each([

@@ -11,11 +11,11 @@ describe('objectUrl', () => {
     ],
     [
       'http://127.0.0.1:8797',
-      'talvenu-prod',
+      'zorv-file',
       'community/other/a.jpg',
-      'http://127.0.0.1:8797/talvenu-prod/community/other/a.jpg',
+      'http://127.0.0.1:8797/zorv-file/community/other/a.jpg',
     ],
-    ['http://localhost:8797/', 'talvenu-test', 'x/y.png', 'http://localhost:8797/talvenu-test/x/y.png'],
+    ['http://localhost:8797/', 'zorv-test', 'x/y.png', 'http://localhost:8797/zorv-test/x/y.png'],
   ])('%s with the bucket %s', (endpoint, bucket, key, url) => {
     expect(objectUrl({ endpoint, bucket }, key)).toBe(url);
   });
