@@ -8,9 +8,10 @@ import { ColorStyle } from '#/public/res/colors';
 import { DESIGN_HEIGHT } from '#/public/res/screen_scale';
 import { Box, Styles } from '#/public/res/style';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { WRITE_OFF_RED } from './zorv_write_off_view';
 import './zorv_write_off_bottom_sheet.css';
 
+/** The fill of the cancellation's buttons. */
+export const WRITE_OFF_RED = '#F94B30';
 export const WRITE_OFF_SENTENCE = '我确认注销后将无法找回账号下的所有数据';
 const INSTRUCTION = `如果需直接注销，请在下方输入“${WRITE_OFF_SENTENCE}”，注销后，你将直接退出所有团队。`;
 export const WRITE_OFF_MAX_LENGTH = 200;

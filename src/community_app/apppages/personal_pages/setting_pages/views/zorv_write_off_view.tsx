@@ -6,10 +6,8 @@ import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { Box, Styles } from '#/public/res/style';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { ZorvWriteOffBottomSheet } from './zorv_write_off_bottom_sheet';
+import { WRITE_OFF_RED, ZorvWriteOffBottomSheet } from './zorv_write_off_bottom_sheet';
 import './zorv_write_off_view.css';
-
-export const WRITE_OFF_RED = '#F94B30';
 
 /** The account-cancellation information page: what the platform checks, and the button to apply. */
 export class ZorvWriteOffView extends BaseStatelessWidget<ZorvWriteOffController> {
