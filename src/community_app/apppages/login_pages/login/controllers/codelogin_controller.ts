@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SetPasswordView } from '#/community_app/apppages/login_pages/login/views/set_password_view';
+import type { UserData } from '#/community_app/usermananger/user_data';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { Nav } from '#/platform/facility';
-import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
-import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
 import { joinOptions } from '#/public/http/join_options';
-import { AGREEMENT_REFUSAL, LoginFormController } from './login_form_controller';
+import { type LoginFields, LoginFormController } from './login_form_controller';
 
 export const SEND_LABEL = '发送验证码';
 const COUNTDOWN_START = 60;
@@ -18,6 +17,7 @@ export class CodeloginController extends LoginFormController {
   code = '';
   countdownTimer: ReturnType<typeof setInterval> | null = null;
   countdown = COUNTDOWN_START;
+  protected readonly refusals = { phone: '请输入手机号', secret: '请输入验证码' };
 
   constructor() {
     super();
@@ -69,31 +69,14 @@ export class CodeloginController extends LoginFormController {
     }
   }
 
-  /** The login button. */
-  requestPageData(): void {
-    manualDismissKeyboard();
-    const refusal = !this.phoneValid
-      ? '请输入手机号'
-      : this.code === ''
-        ? '请输入验证码'
-        : !this.agreed
-          ? AGREEMENT_REFUSAL
-          : null;
-    if (refusal !== null) {
-      this.showToast(refusal);
-      return;
-    }
-    showLoadingOverlay();
-    void this.httpRequest(
-      this.api.userLogin(joinOptions(), this.phone, { code: this.code, loginType: 2 }),
-      (reply) => {
-        const user = this.signIn(reply);
-        dismissLoadingOverlay();
-        if (Number(user.isSetPassword) !== 0) void UserManager.mInstance.loginSuccess();
-        else void Nav.offAll(() => new SetPasswordView(), SetPasswordView);
-      },
-      { error: (failure) => this.loginFailed(failure) },
-    );
+  protected loginFields(): LoginFields {
+    return { code: this.code, loginType: 2 };
+  }
+
+  /** A butler without a password sets one first. */
+  protected signedIn(user: UserData): void {
+    if (Number(user.isSetPassword) !== 0) void UserManager.mInstance.loginSuccess();
+    else void Nav.offAll(() => new SetPasswordView(), SetPasswordView);
   }
 
   override onClose(): void {

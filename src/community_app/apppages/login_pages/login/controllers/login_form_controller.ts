@@ -5,12 +5,27 @@ import type { UserEntity } from '#/community_app/usermananger/user_entity';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
-import { dismissLoadingOverlay } from '#/public/basecontroller/loading_overlay';
+import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
+import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
+import { joinOptions } from '#/public/http/join_options';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { PhoneAuth } from '#/public/utils/phone_auth';
 import { phoneDigits } from './phone_number_formatter';
 
 export const AGREEMENT_REFUSAL = '请阅读并同意《用户协议》以及《隐私声明》';
+
+/** The fields of the login request besides the phone number. */
+export interface LoginFields {
+  code?: string;
+  loginType?: number;
+  password?: string;
+}
+
+/** The error path of a request sent under the loading overlay: the overlay goes, the failure's text shows at the top. */
+export function showFailureAtTop(host: Pick<BaseController<object>, 'showToast'>, failure: unknown): void {
+  dismissLoadingOverlay();
+  host.showToast(String(failure), { toastPosition: 'top' });
+}
 
 /** What the two sign-in forms share: the phone field, the agreement mark and the state of the login button. */
 export abstract class LoginFormController extends BaseController<ApiService> {
@@ -37,6 +52,15 @@ export abstract class LoginFormController extends BaseController<ApiService> {
   /** The second value of the form besides the phone (the SMS code or the password). */
   protected abstract secret(): string;
 
+  /** The toasts of an invalid phone and of an empty second value. */
+  protected abstract readonly refusals: { phone: string; secret: string };
+
+  /** The second value as the login request carries it. */
+  protected abstract loginFields(): LoginFields;
+
+  /** Where the butler goes once signed in. */
+  protected abstract signedIn(user: UserData): void;
+
   /** The phone number as sent: without the grouping spaces. */
   get phone(): string {
     return phoneDigits(this.phoneController.text);
@@ -61,20 +85,40 @@ export abstract class LoginFormController extends BaseController<ApiService> {
     this.convertSubmit();
   }
 
+  /** The login button: the form is checked in its order, then the login goes under the loading overlay. */
+  requestPageData(): void {
+    manualDismissKeyboard();
+    const refusal = !this.phoneValid
+      ? this.refusals.phone
+      : this.secret() === ''
+        ? this.refusals.secret
+        : !this.agreed
+          ? AGREEMENT_REFUSAL
+          : null;
+    if (refusal !== null) {
+      this.showToast(refusal);
+      return;
+    }
+    showLoadingOverlay();
+    void this.httpRequest(
+      this.api.userLogin(joinOptions(), this.phone, this.loginFields()),
+      (reply) => {
+        const user = this.signIn(reply);
+        dismissLoadingOverlay();
+        this.signedIn(user);
+      },
+      { error: (failure) => showFailureAtTop(this, failure) },
+    );
+  }
+
   /**
    * Makes the reply's butler the signed-in one. A reply that cannot be stored whole fails here, before
-   * anything is replaced or stored, and the failure takes the caller's error path.
+   * anything is replaced or stored, and the failure takes the error path.
    */
-  protected signIn(reply: UserEntity): UserData {
+  private signIn(reply: UserEntity): UserData {
     const user = reply.data;
     UserInfoHolder.mInstance.setUser(user);
     return user;
-  }
-
-  /** The error path of a login: the overlay goes, the failure's text shows at the top. */
-  protected loginFailed(failure: unknown): void {
-    dismissLoadingOverlay();
-    this.showToast(String(failure), { toastPosition: 'top' });
   }
 
   override onClose(): void {

@@ -1,9 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { UserManager } from '#/community_app/usermananger/user_manager';
-import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
-import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
-import { joinOptions } from '#/public/http/join_options';
-import { AGREEMENT_REFUSAL, LoginFormController } from './login_form_controller';
+import { type LoginFields, LoginFormController } from './login_form_controller';
 
 /** The password login. */
 export class PasswordController extends LoginFormController {
@@ -11,6 +8,7 @@ export class PasswordController extends LoginFormController {
 
   obscure = true;
   password = '';
+  protected readonly refusals = { phone: '请输入正确的手机号', secret: '请输入密码' };
 
   constructor() {
     super();
@@ -35,29 +33,13 @@ export class PasswordController extends LoginFormController {
     this.obscure = !this.obscure;
   }
 
-  /** The login button. The password goes as typed: the server decides on its length. */
-  requestPageData(): void {
-    manualDismissKeyboard();
-    const refusal = !this.phoneValid
-      ? '请输入正确的手机号'
-      : this.password === ''
-        ? '请输入密码'
-        : !this.agreed
-          ? AGREEMENT_REFUSAL
-          : null;
-    if (refusal !== null) {
-      this.showToast(refusal);
-      return;
-    }
-    showLoadingOverlay();
-    void this.httpRequest(
-      this.api.userLogin(joinOptions(), this.phone, { password: this.password }),
-      (reply) => {
-        this.signIn(reply);
-        dismissLoadingOverlay();
-        void UserManager.mInstance.loginSuccess();
-      },
-      { error: (failure) => this.loginFailed(failure) },
-    );
+  /** The password goes as typed: the server decides on its length. */
+  protected loginFields(): LoginFields {
+    return { password: this.password };
+  }
+
+  /** The password login never opens the set-password page. */
+  protected signedIn(): void {
+    void UserManager.mInstance.loginSuccess();
   }
 }

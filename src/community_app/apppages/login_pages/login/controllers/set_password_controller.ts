@@ -5,6 +5,7 @@ import { BaseController } from '#/public/basecontroller/base_controller';
 import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
 import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
 import { joinOptions } from '#/public/http/join_options';
+import { showFailureAtTop } from './login_form_controller';
 
 /** The first password of a butler who signed in by SMS code. */
 export class SetPasswordController extends BaseController<ApiService> {
@@ -65,12 +66,7 @@ export class SetPasswordController extends BaseController<ApiService> {
         dismissLoadingOverlay();
         void UserManager.mInstance.loginSuccess();
       },
-      {
-        error: (failure) => {
-          dismissLoadingOverlay();
-          this.showToast(String(failure), { toastPosition: 'top' });
-        },
-      },
+      { error: (failure) => showFailureAtTop(this, failure) },
     );
   }
 }

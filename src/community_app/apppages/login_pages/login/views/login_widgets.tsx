@@ -130,34 +130,38 @@ export function EyeButton({ obscure, onToggle }: { obscure: boolean; onToggle: (
   );
 }
 
-/** The primary button: the main colour, pale while the form cannot be sent; it takes taps in both cases. */
-export function LoginButton(props: {
+/** The main colour at the given opacity, the pale state of the primary button. */
+function paleMainColor(opacity: number): string {
+  return `rgba(0, 114, 230, ${opacity})`;
+}
+
+/**
+ * The primary button: the main colour, the colour made pale while the form cannot be sent (its white text
+ * stays); it takes taps in both cases.
+ */
+export const LoginButton = observer(function LoginButton(props: {
+  host: { submitEnabled: boolean; requestPageData(): void };
   text: string;
-  enabled: boolean;
   paleOpacity: number;
   radius: number;
   fontSize: number;
-  onTap: () => void;
 }): ReactNode {
+  const enabled = props.host.submitEnabled;
   return (
-    <div
-      className="zorv-login-submit"
-      data-enabled={props.enabled}
-      style={{ opacity: props.enabled ? 1 : props.paleOpacity }}
-    >
+    <div className="zorv-login-submit" data-enabled={enabled}>
       <ZORVInkWellBtn
-        backgroundColor={LOGIN_MAIN_COLOR}
+        backgroundColor={enabled ? LOGIN_MAIN_COLOR : paleMainColor(props.paleOpacity)}
         radius={props.radius}
         btnWidth="100%"
         btnHeight={44}
-        callBack={props.onTap}
+        callBack={() => props.host.requestPageData()}
         style={{ color: '#FFFFFF', fontSize: props.fontSize, fontWeight: 400 }}
       >
         {props.text}
       </ZORVInkWellBtn>
     </div>
   );
-}
+});
 
 const AGREEMENT_BEFORE = '我已阅读并同意';
 const AGREEMENT_AFTER = '未注册绑定的手机号验证成功后将自动注册';

@@ -1,33 +1,19 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SetPasswordController } from '#/community_app/apppages/login_pages/login/controllers/set_password_controller';
 import { Get } from '#/platform/facility';
-import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import type { CssColor } from '#/public/res/argb';
 import { ColorStyle } from '#/public/res/colors';
 import { Box } from '#/public/res/style';
+import { LoginPage } from './login_page';
 import { LoginButton, LoginHeader } from './login_widgets';
 import { PasswordField } from './password_field';
 
 /** The first password, typed twice, after a first SMS-code login. */
-export class SetPasswordView extends BaseStatelessWidget<SetPasswordController> {
+export class SetPasswordView extends LoginPage<SetPasswordController> {
   static readonly typeName: string = 'SetPasswordView';
 
   constructor() {
     super(SetPasswordController);
     Get.put(new SetPasswordController());
-  }
-
-  override showAppBar(): boolean {
-    return false;
-  }
-
-  override dismissKeyboardOnTap(): boolean {
-    return true;
-  }
-
-  override backgroundColor(): CssColor {
-    return '#FFFFFF';
   }
 
   buildContent(): ReactNode {
@@ -53,22 +39,9 @@ export class SetPasswordView extends BaseStatelessWidget<SetPasswordController> 
           />
           {Box.hBox14}
           <div style={{ height: 40 }} />
-          <SubmitButton controller={c} />
+          <LoginButton host={c} text="下一步" paleOpacity={0.37} radius={4} fontSize={16} />
         </div>
       </div>
     );
   }
 }
-
-const SubmitButton = observer(function SubmitButton({ controller }: { controller: SetPasswordController }) {
-  return (
-    <LoginButton
-      text="下一步"
-      enabled={controller.submitEnabled}
-      paleOpacity={0.37}
-      radius={4}
-      fontSize={16}
-      onTap={() => controller.requestPageData()}
-    />
-  );
-});
