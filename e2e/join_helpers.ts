@@ -89,3 +89,28 @@ export async function popupOpen(page: Page): Promise<Locator> {
   await page.waitForTimeout(350);
   return popup;
 }
+
+/** Types a name and identity number and passes the face check: the verdict shows "认证通过". */
+export async function passFaceCheck(page: Page, name = '赵磊', idNumber = '310101199001011234'): Promise<void> {
+  await page.getByPlaceholder('请输入姓名').fill(name);
+  await page.getByPlaceholder('请输入身份证号').fill(idNumber);
+  await page.getByRole('button', { name: '人脸认证' }).click();
+  await expect(page.getByRole('button', { name: '认证通过' })).toBeVisible();
+}
+
+/** A new butler signs in, passes the face check and arrives on the application form. */
+export async function newButlerReachesForm(page: Page, phone: string): Promise<void> {
+  await startAtCodeLogin(page);
+  await newButlerSignsIn(page, phone);
+  await passFaceCheck(page);
+  await page.getByRole('button', { name: '认证通过' }).click();
+  await expect(page.getByText('我要入驻', { exact: true })).toBeVisible();
+}
+
+/** Confirms the city wheel at its first open city, "上海市". */
+export async function chooseFirstCity(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '请选择城市' }).click();
+  const wheel = await popupOpen(page);
+  await wheel.getByText('确认', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '上海市' })).toBeVisible();
+}
