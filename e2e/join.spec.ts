@@ -2,10 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   addAvatar,
   addContractPhoto,
+  chooseFirstCity,
   FACE_ANSWER_KEY,
   newButlerSignsIn,
   PHOTO_A,
   PHOTO_B,
+  passFaceCheck,
   photoGrid,
   popupOpen,
   requestCount,
@@ -20,13 +22,6 @@ test.beforeEach(resetFake);
 
 const NEW_BUTLER = '13912345601';
 const BUCKET = `${FAKE}/zorv-file/community/other/`;
-
-async function passFaceCheck(page: Page): Promise<void> {
-  await page.getByPlaceholder('请输入姓名').fill('赵磊');
-  await page.getByPlaceholder('请输入身份证号').fill('310101199001011234');
-  await page.getByRole('button', { name: '人脸认证' }).click();
-  await expect(page.getByRole('button', { name: '认证通过' })).toBeVisible();
-}
 
 async function pickDate(page: Page, hint: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(hint) }).click();
@@ -57,10 +52,7 @@ test('a new butler passes the face check and applies: photos in the bucket, the 
   await expect(page.locator('.join-gender')).toHaveText('先生');
 
   // the city wheel starts at the first open city
-  await page.getByRole('button', { name: '请选择城市' }).click();
-  const wheel = await popupOpen(page);
-  await wheel.getByText('确认', { exact: true }).click();
-  await expect(page.getByRole('button', { name: '上海市' })).toBeVisible();
+  await chooseFirstCity(page);
 
   // two communities from the kit's picker
   await page.getByText('请选择', { exact: true }).click();
