@@ -8,7 +8,7 @@ import { DeferredPage } from '#/community_app/route/deferred_page';
 import { Get, type Renderable } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { PersonalCenterEnter } from './personal_center_enter';
-import { personalCenterTab } from './personal_center_module';
+import { personalCenterTab, personalCenterWanted } from './personal_center_module';
 
 export const MESSAGE_TAB = 2;
 
@@ -47,7 +47,10 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   switchPageSelected(index: number): void {
-    if (index === this.pages.length - 1) this.personalCenterClick();
+    if (index === this.pages.length - 1) {
+      personalCenterWanted();
+      this.personalCenterClick();
+    }
     this.currentIndex = index;
     if (this.currentIndex === MESSAGE_TAB) Get.tryFind(MessageController)?.requestPageData();
   }
