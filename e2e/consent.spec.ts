@@ -98,6 +98,8 @@ test('a link inside a document opens in the same web view; back closes the whole
   await page.getByRole('button', { name: '《用户协议》' }).first().click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading')).toHaveText('Talvenu用户服务协议');
+  // a tap inside the frame is not checked against the shield over a sliding page: wait for the slide
+  await expect(page.locator('.fac-nav-shield')).toHaveCount(0);
   await frame.getByRole('link', { name: '隐私声明' }).click();
   await expect(frame.getByRole('heading')).toHaveText('Talvenu隐私声明');
   await page.locator('section[data-route="/WebViewPage"] .zorv-back-button').click();
@@ -116,6 +118,8 @@ test("the browser's back after a link inside a document leaves the whole web pag
   await page.getByRole('button', { name: '《隐私声明》' }).first().click();
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading')).toHaveText('Talvenu隐私声明');
+  // a tap inside the frame is not checked against the shield over a sliding page: wait for the slide
+  await expect(page.locator('.fac-nav-shield')).toHaveCount(0);
   await frame.getByRole('link', { name: '用户服务协议' }).click();
   await expect(frame.getByRole('heading')).toHaveText('Talvenu用户服务协议');
   await page.goBack();
