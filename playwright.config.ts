@@ -4,6 +4,7 @@ import { E2E_APP_PORT, E2E_FAKE_PORT } from './e2e/ports';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ownPorts = E2E_APP_PORT === 4183 ? '' : `-${E2E_APP_PORT}`;
 const outDir = `dist-e2e${ownPorts}`;
+const bypassLock = ownPorts ? '--bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,9 +44,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // A run on moved ports builds into its own folder and passes vite's one-preview-per-project lock,
-      // so two runs can share a machine.
-      command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${outDir} --port ${E2E_APP_PORT}`,
+      // A run on moved ports builds into its own folder and passes vite's one-build-and-preview-per-project
+      // lock, so two runs can share a machine.
+      command: `npx vite build ${bypassLock} --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview ${bypassLock} --outDir ${outDir} --port ${E2E_APP_PORT}`,
       env: { ...fakeHostSettings() },
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,

@@ -35,9 +35,12 @@ async function openCentre(page: Page) {
   await expect(centre(page).getByText('王建国')).toBeVisible();
 }
 
+/** Opens the profile and waits for the load it starts, so a later look at the request log cannot catch it. */
 async function openProfile(page: Page) {
+  const loaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/zorv/butler/info');
   await centre(page).getByText('王建国').click();
   await expect(profile(page).getByText('13800000001')).toBeVisible();
+  await loaded;
 }
 
 async function openEditor(page: Page) {
