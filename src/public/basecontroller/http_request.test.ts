@@ -7,6 +7,7 @@ import { TransportError } from '#/public/http/transport_error';
 import { installTestMainModule, type TestMainModule } from '#/public/main_module_mediator/test_main_module';
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
+import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
 import type { HttpRequestOptions } from './http_request';
 import { LOADING_TEXT } from './loading_overlay';
@@ -75,12 +76,7 @@ beforeEach(() => {
   Get.reset();
   mediator = installTestMainModule();
   controller = new ProbeController();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    const p = typeof props === 'string' ? { content: props } : props;
-    toasts.push(String(p.content));
-    return { close: () => {} };
-  });
+  toasts = recordToasts();
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { TestMainModule } from '#/public/main_module_mediator/test_main_module';
 import { type Fault, fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
+import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
 
 class PayApi {
@@ -18,11 +18,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   mediator = await useFakePlatform();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
+  toasts = recordToasts();
 });
 
 const json = (body: string): Omit<Fault, 'path'> => ({ body, contentType: 'application/json' });

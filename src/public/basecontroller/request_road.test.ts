@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { $FileUploadEntityFromJson, $FileUploadEntityToJson } from '#/public/generated/json/file_upload_entity.g';
@@ -7,6 +6,7 @@ import type { TestMainModule } from '#/public/main_module_mediator/test_main_mod
 import type { BaseEntity } from '#/public/model/base_entity';
 import { FileUploadEntity } from '#/public/model/file_upload_entity';
 import { type Fault, fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
+import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
 
 /** Endpoints on paths of the test's own, answered by injected faults. */
@@ -36,11 +36,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   mediator = await useFakePlatform();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
+  toasts = recordToasts();
 });
 
 async function answered(fault: Omit<Fault, 'path'>): Promise<string> {

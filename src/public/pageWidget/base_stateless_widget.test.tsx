@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogHost, Get, MemoryHistory, Nav, NavigatorView } from '#/platform/facility';
+import { Get, Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import type { LoadStatus } from '#/public/basecontroller/page_state';
 import { ThemeController } from '#/public/basecontroller/theme_controller';
+import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
 import { GREY_APP_BAR } from './app_bar';
 import { BaseStatelessWidget } from './base_stateless_widget';
 
@@ -92,16 +93,10 @@ class HomePage extends BaseStatelessWidget<ShopController> {
 
 beforeEach(() => {
   Get.reset();
-  Nav.setup({ routes: [{ name: '/home', page: () => new HomePage() }], history: new MemoryHistory() });
-  render(<NavigatorView />);
+  mountNavigator('/home', () => new HomePage(), false);
 });
 
-afterEach(() => {
-  cleanup();
-  Nav.reset();
-  dialogHost.reset();
-  Get.reset();
-});
+afterEach(unmountNavigator);
 
 async function open(options: PageOptions, opts: { onTop?: boolean } = {}) {
   if (opts.onTop) await act(async () => void Nav.toNamed('/home'));

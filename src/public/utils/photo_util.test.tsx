@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogHost, Get, MemoryHistory, Nav, NavigatorView } from '#/platform/facility';
+import { dialogHost, Get } from '#/platform/facility';
 import { native, nativeLog, type PickedImage, resetWebStandIns, setWebPermission } from '#/platform/native';
+import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
 import { PERMISSION_BANNER_TAG, PermissionUtil } from './permission_util';
 import { PhotoUtil, SAVE_FAILURE_TEXT, SAVE_SUCCESS_TEXT } from './photo_util';
 import { SelectImageEntity } from './select_image_entity';
@@ -13,17 +14,12 @@ const picked = (name: string): PickedImage => ({ path: `blob:http://127.0.0.1:51
 beforeEach(() => {
   Get.reset();
   resetWebStandIns();
-  Nav.setup({ routes: [{ name: '/root', page: () => ({ render: () => '首页' }) }], history: new MemoryHistory() });
-  render(<NavigatorView />);
-  act(() => void Nav.offAllNamed('/root'));
+  mountNavigator('/root', () => ({ render: () => '首页' }));
 });
 
 afterEach(() => {
   Toast.clear();
-  cleanup();
-  Nav.reset();
-  dialogHost.reset();
-  Get.reset();
+  unmountNavigator();
 });
 
 const banner = () => document.querySelector('.zorv-permission-dialog');

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogHost, Get, MemoryHistory, Nav, NavigatorView } from '#/platform/facility';
+import { dialogHost, Get, Nav } from '#/platform/facility';
 import { Refresh } from '#/public/basecontroller/refresh';
+import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
 import { ZorvChooseDealPeopleModel } from './zorv_choose_cell';
 import { chooseSheetLayout, ZorvChooseController, type ZorvChooseRequestArgs } from './zorv_choose_controller';
 import { CHOOSE_SHEET_TAG, showZorvChooseSheet } from './zorv_choose_sheet';
@@ -25,17 +26,10 @@ function bankRequest(log: string[] = []) {
 
 beforeEach(() => {
   Get.reset();
-  Nav.setup({ routes: [{ name: '/form', page: () => ({ render: () => '结算信息' }) }], history: new MemoryHistory() });
-  render(<NavigatorView />);
-  act(() => void Nav.offAllNamed('/form'));
+  mountNavigator('/form', () => ({ render: () => '结算信息' }));
 });
 
-afterEach(() => {
-  cleanup();
-  Nav.reset();
-  dialogHost.reset();
-  Get.reset();
-});
+afterEach(unmountNavigator);
 
 describe('ZorvChooseSheet', () => {
   it('picks a row: the result is that row, and the sheet closes', async () => {

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogHost, Get, MemoryHistory, Nav, NavigatorView } from '#/platform/facility';
+import { dialogHost, Get, Nav } from '#/platform/facility';
+import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { openPhotoDetail } from './open_photo_detail';
 import { ZorvPhotoDetailViewController } from './zorv_photo_detail_view_controller';
@@ -9,20 +10,10 @@ const PHOTOS = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg', 'blob:
 
 beforeEach(() => {
   Get.reset();
-  Nav.setup({
-    routes: [{ name: '/detail', page: () => ({ render: () => '提现详情' }) }],
-    history: new MemoryHistory(),
-  });
-  render(<NavigatorView />);
-  act(() => void Nav.offAllNamed('/detail'));
+  mountNavigator('/detail', () => ({ render: () => '提现详情' }));
 });
 
-afterEach(() => {
-  cleanup();
-  Nav.reset();
-  dialogHost.reset();
-  Get.reset();
-});
+afterEach(unmountNavigator);
 
 async function open(photos: string[]) {
   await act(async () => {

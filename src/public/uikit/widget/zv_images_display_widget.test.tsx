@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogHost, Get, MemoryHistory, Nav, NavigatorView } from '#/platform/facility';
+import { dialogHost, Get, Nav } from '#/platform/facility';
 import { IMAGE_INPUT_TEST_ID, nativeLog, resetWebStandIns } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
 import { ImagesDisplayController } from './zv_images_display_controller';
 import {
   GRID_THUMBNAIL_SUFFIX,
@@ -48,17 +49,10 @@ class FormPage extends BaseStatelessWidget<FormController> {
 beforeEach(() => {
   Get.reset();
   resetWebStandIns();
-  Nav.setup({ routes: [{ name: '/root', page: () => ({ render: () => 'root' }) }], history: new MemoryHistory() });
-  render(<NavigatorView />);
-  act(() => void Nav.offAllNamed('/root'));
+  mountNavigator('/root', () => ({ render: () => 'root' }));
 });
 
-afterEach(() => {
-  cleanup();
-  Nav.reset();
-  dialogHost.reset();
-  Get.reset();
-});
+afterEach(unmountNavigator);
 
 async function open(grids: Array<[string[], ImagesDisplayWidgetOptions]>): Promise<FormPage> {
   let page!: FormPage;

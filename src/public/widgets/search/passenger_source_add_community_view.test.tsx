@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { dialogHost, Get, MemoryHistory, Nav, NavigatorView } from '#/platform/facility';
+import { Get, Nav } from '#/platform/facility';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import { useFakePlatform } from '#/public/testing/fake_platform';
+import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
 import { HousingResourceSearchDataRecords, HousingResourceSearchEntity } from './housing_resource_search_entity';
 import { openCommunityPicker } from './open_community_picker';
 import { PassengerSourceAddCommunitySelectViewController } from './passenger_source_add_community_select_view';
@@ -20,17 +21,12 @@ let result: Promise<HousingResourceSearchDataRecords[] | undefined>;
 beforeEach(async () => {
   await useFakePlatform();
   Get.lazyPut(PublicApiService, () => new PublicApiService());
-  Nav.setup({ routes: [{ name: '/form', page: () => ({ render: () => '申请表' }) }], history: new MemoryHistory() });
-  render(<NavigatorView />);
-  act(() => void Nav.offAllNamed('/form'));
+  mountNavigator('/form', () => ({ render: () => '申请表' }));
 });
 
 afterEach(() => {
   Toast.clear();
-  cleanup();
-  Nav.reset();
-  dialogHost.reset();
-  Get.reset();
+  unmountNavigator();
 });
 
 async function openPicker(chosen: HousingResourceSearchDataRecords[] = []) {
