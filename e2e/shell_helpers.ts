@@ -16,6 +16,14 @@ export const BUTLERS = {
   rejected: '13800000004',
   /** approved, no password set */
   noPassword: '13800000005',
+  /** approved, merchant open (progress "4") */
+  merchantOpen: '13800000006',
+  /** approved, merchant progress "2" (settlement account due) */
+  merchantStep2: '13800000007',
+  /** approved, merchant progress "3" (receiving account due) */
+  merchantStep3: '13800000008',
+  /** approved, nothing registered for a merchant (progress "") */
+  merchantNone: '13800000009',
 } as const;
 export const SEEDED_PASSWORD = 'Talvenu123';
 

@@ -72,6 +72,20 @@ function butler(id: number, phone: string, fields: Partial<Butler>): Butler {
   };
 }
 
+function approved(id: number, phone: string, realName: string, gender: number): Butler {
+  return butler(id, phone, {
+    aucard: 2,
+    password: SEEDED_PASSWORD,
+    auditStatus: 4,
+    auditTime: '2026-11-05 09:00:00',
+    realName,
+    gender,
+    collaborationStartTime: '2026-11-05',
+    collaborationStopTime: '2027-11-04',
+    serviceEstate: [estate('1001', '阳光花园', '021-50001001'), estate('1003', '金桥新村', '021-50001003')],
+  });
+}
+
 /** The seeded butlers, one per state (the README lists them). */
 export const SEEDED_PASSWORD = 'Talvenu123';
 
@@ -100,6 +114,11 @@ function seed(): Butler[] {
       gender: 2,
     }),
     butler(10005, '13800000005', { aucard: 2, auditStatus: 4, realName: '陈静', gender: 2 }),
+    // Approved butlers at each merchant-opening progress (routes/merchant_progress.ts).
+    approved(10006, '13800000006', '赵敏', 2),
+    approved(10007, '13800000007', '孙强', 1),
+    approved(10008, '13800000008', '周丽', 2),
+    approved(10009, '13800000009', '吴磊', 1),
   ];
 }
 

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
 import { registerJoin } from './join';
+import { registerMerchantProgress } from './merchant_progress';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
 import { registerStsToken } from './sts_token';
@@ -19,6 +20,7 @@ const features: Array<(router: Router) => void> = [
   registerPersonal,
   registerOssBucket,
   registerJoin,
+  registerMerchantProgress,
 ];
 
 export function registerRoutes(router: Router): void {
