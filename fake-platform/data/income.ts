@@ -60,7 +60,7 @@ function incomeEntries(prefix: string, count: number): IncomeEntry[] {
   const amounts = ['12.5', '8.8', '25', '3.6', '16.2', '9.9', '30', '5.05', '18.4', '7'];
   return Array.from({ length: count }, (_, i) => {
     const month = MONTHS[Math.floor((i * MONTHS.length) / count)];
-    const day = 3 + ((i * 7) % 25);
+    const day = 1 + ((i * 7) % 25);
     return {
       orderNo: `${prefix}${pad(i + 1)}`,
       amount: amounts[i % amounts.length],
@@ -85,13 +85,13 @@ function withdrawal(n: number, butlerId: string, amount: string, time: string, s
   };
 }
 
-/** Twelve withdrawals over the four months, in every state. */
+/** Twelve withdrawals over the four months, in every state, the newest on 2026-12-13. */
 function withdrawals(butlerId: string): Withdrawal[] {
   const states: WithdrawalState[] = ['3', '3', '3', '2', '3', '2', '1', '3', '1', '2', '0', '0'];
   const amounts = ['100', '50', '120.5', '88', '200', '66.6', '150', '30', '45.5', '75', '100', '20'];
   return states.map((state, i) => {
     const month = MONTHS[Math.floor((i * MONTHS.length) / states.length)];
-    return withdrawal(i + 1, butlerId, amounts[i], `${month}-${pad(5 + i * 2)} 14:${pad(i * 4)}:00`, state);
+    return withdrawal(i + 1, butlerId, amounts[i], `${month}-${pad(2 + i)} 14:${pad(i * 4)}:00`, state);
   });
 }
 
