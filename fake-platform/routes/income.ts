@@ -8,7 +8,7 @@ import { type IncomeEntry, SAMPLE_INVOICE, seedWallets, type Wallet, type Withdr
 import { fail, ok } from '../envelope';
 import { FakeReply, type FakeRequest, type Router } from '../router';
 import { defineState } from '../state';
-import { jsonBody, noBody, query, t } from '../validate';
+import { type Check, jsonBody, noBody, query, t } from '../validate';
 import { butlerOf, findButler } from './account';
 
 /** The smallest withdrawal the platform pays. */
@@ -18,6 +18,13 @@ const EXPIRED = '登录已过期，请重新登录';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT = /^\d+(\.\d{1,2})?$|^\d+\.$/;
 const INVOICE_PICTURE = '/pictures/income/invoice-sample.svg';
+
+/** A date bound: the key is left out when there is none (a null is a malformed body). */
+const dateBound: Check<string | undefined> = Object.assign(
+  (value: unknown, where: string, fromText: boolean) =>
+    value === undefined ? undefined : t.string({ pattern: DATE })(value, where, fromText),
+  { optional: true },
+);
 
 const wallets = defineState(seedWallets);
 const counter = defineState(() => ({ value: 0 }));
@@ -199,8 +206,8 @@ export function registerIncome(router: Router): void {
       type: t.oneOf(1, 2),
       page: t.int({ min: 1 }),
       limit: t.oneOf(PAGE_LIMIT),
-      startDate: t.optional(t.string({ pattern: DATE })),
-      endDate: t.optional(t.string({ pattern: DATE })),
+      startDate: dateBound,
+      endDate: dateBound,
     });
     const b = butlerOf(req);
     if (!b) return fail(401, EXPIRED);

@@ -3,6 +3,7 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
+import { ZorvTextfieldNumFormatter } from '#/public/uikit/formatter/zorv_textfield_num_formatter';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { singleFlight } from '#/public/utils/single_flight';
 import { incomeTabType } from '../models/income_enums';
@@ -17,6 +18,8 @@ export class MyIncomeWithdrawController extends BaseController<ApiService> {
   /** The withdrawable amount as the income page holds it (e.g. "100.0"). */
   withdrawableAmount = '0';
   readonly amountController = new TextEditingController();
+  /** Digits with one point and two decimals at most, no largest value. */
+  readonly amountFormatters = [new ZorvTextfieldNumFormatter({ decimalDigits: 2 })];
   /** True exactly while the amount is not empty. */
   submitEnabled = false;
 

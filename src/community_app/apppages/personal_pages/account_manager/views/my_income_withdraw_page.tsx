@@ -4,16 +4,12 @@ import { Get } from '#/platform/facility';
 import { buildSettings } from '#/public/env/build_settings';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
-import { ZorvTextfieldNumFormatter } from '#/public/uikit/formatter/zorv_textfield_num_formatter';
 import { ZorvTextField } from '#/public/uikit/text/zorv_text_field';
 import { ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { MyIncomeWithdrawController } from '../controllers/my_income_withdraw_controller';
 import { MyIncomeAmountWidget } from './my_income_amount_widget';
 import './my_income_withdraw_page.css';
-
-/** Two digits after the point, no largest value. */
-const AMOUNT_FORMATTERS = [new ZorvTextfieldNumFormatter({ decimalDigits: 2 })];
 
 /** "发起提现": the withdrawable amount, the amount to withdraw, "提交". */
 export class MyIncomeWithdrawPage extends BaseStatelessWidget<MyIncomeWithdrawController> {
@@ -51,7 +47,7 @@ export class MyIncomeWithdrawPage extends BaseStatelessWidget<MyIncomeWithdrawCo
                   controller={controller.amountController}
                   name="amount"
                   keyboard="decimal"
-                  formatters={AMOUNT_FORMATTERS}
+                  formatters={controller.amountFormatters}
                   placeholder="请输入提现金额"
                   placeholderColor={ColorStyle.color_placeholder}
                   style={{ fontSize: 26, fontWeight: 700, color: ColorStyle.color_n_primary }}
