@@ -13,7 +13,7 @@ import {
   setWallet,
   withdrawPage,
 } from './income_helpers';
-import { BUTLERS, injectFault, resetFake } from './shell_helpers';
+import { BUTLERS, injectFault, resetFake, startSignedIn, TAB_BAR } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -47,6 +47,12 @@ test('the page shows the balance and both ledgers; a placeholder date is left ou
   // the newest commission: 25 of 8.8 (index 24 of the seed's amounts) as +8.80
   await expect(rows.first()).toContainText('团购分佣');
   await expect(rows.first()).toContainText(/\+\d+\.\d{2}/);
+
+  // an income row opens its group order
+  await rows.first().click();
+  await expect(route(page, '/GroupOrderDetailPage').getByText('订单详情', { exact: true })).toBeVisible();
+  await route(page, '/GroupOrderDetailPage').getByRole('button', { name: '返回' }).first().click();
+  await expect(route(page, '/GroupOrderDetailPage')).toHaveCount(0);
 
   await income.getByRole('tab', { name: '提现记录' }).click();
   const withdrawals = ledger(page, '提现记录').getByTestId('ledger-row');
@@ -196,4 +202,28 @@ test('the withdrawal refuses 9.99 and 100.01, sends "全部" as it stands, reloa
   await incomePage(page).getByRole('tab', { name: '提现记录' }).click();
   await expect(first).toContainText('提现金额待传票100.00');
   await expect(incomePage(page).getByTestId('income-amount')).toHaveText('1188.50');
+});
+
+test('scrolling to the end of a ledger loads its next pages until the total', async ({ page }) => {
+  await openIncome(page, BUTLERS.merchantOpen);
+  const view = ledger(page, '收益明细');
+  const rows = view.getByTestId('ledger-row');
+  await expect(rows).toHaveCount(10);
+  const scroller = view.locator('.zorv-refresh');
+  for (const count of [20, 25]) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(count);
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(view.getByText('—— 我是有底线的 ——')).toBeVisible();
+  expect((await ledgerBodies(1)).map((b) => b.page)).toEqual([1, 2, 3]);
+});
+
+test('a 401 of the merchant check signs the butler out from the income page', async ({ page }) => {
+  await injectFault({ path: MERCHANT_PATH, code: 401, message: '登录已过期，请重新登录' });
+  await startSignedIn(page, BUTLERS.merchantOpen);
+  await page.locator(TAB_BAR).getByRole('button', { name: '个人中心' }).click();
+  await page.locator('[data-tab="个人中心"]').getByRole('button', { name: '账户管理' }).click();
+  await expect(page.locator('section[data-route="/codelogin_page"]')).toBeVisible();
+  await expect(incomePage(page)).toHaveCount(0);
 });
