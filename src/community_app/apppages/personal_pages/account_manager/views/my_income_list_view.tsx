@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
@@ -102,18 +102,20 @@ const Rows = observer(function Rows({ controller }: { controller: MyIncomeListCo
           // biome-ignore lint/suspicious/noArrayIndexKey: a record has no identity beyond its place and number
           key={`${i}:${record.cashOutNo || record.orderNo}`}
           record={record}
-          tabType={controller.tabType}
-          onTap={() => void controller.jumpToDetail(record)}
+          controller={controller}
         />
       ))}
     </>
   );
 });
 
-/** A ledger row; its record never changes, so it draws once. */
-function IncomeRow(props: { record: MyIncomeListDataRecords; tabType: IncomeTabType; onTap: () => void }): ReactNode {
-  const { record, tabType } = props;
-  const income = tabType === incomeTabType.income;
+/** A ledger row; its record never changes, so it draws once (a new page leaves the rows above alone). */
+const IncomeRow = memo(function IncomeRow(props: {
+  record: MyIncomeListDataRecords;
+  controller: MyIncomeListController;
+}): ReactNode {
+  const { record, controller } = props;
+  const income = controller.tabType === incomeTabType.income;
   const status = income ? null : tradeStatusOf(record.butlerStatus);
   return (
     <button
@@ -121,7 +123,7 @@ function IncomeRow(props: { record: MyIncomeListDataRecords; tabType: IncomeTabT
       className="my-income-row"
       data-testid="ledger-row"
       style={{ borderBottomColor: ColorStyle.color_light }}
-      onClick={props.onTap}
+      onClick={() => void controller.jumpToDetail(record)}
     >
       <div className="my-income-row-line">
         <span className="my-income-row-title" style={{ color: ColorStyle.color_n_primary }}>
@@ -145,4 +147,4 @@ function IncomeRow(props: { record: MyIncomeListDataRecords; tabType: IncomeTabT
       </div>
     </button>
   );
-}
+});
