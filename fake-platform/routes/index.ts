@@ -2,10 +2,12 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
+import { registerGroupBuy } from './group_buy';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
+import { registerSelfTake } from './self_take';
 import { registerStsToken } from './sts_token';
 
 /**
@@ -21,6 +23,8 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerGroupBuy,
+  registerSelfTake,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -1,3 +1,13 @@
+import {
+  GroupShopOrderCountData,
+  GroupShopOrderCountEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import {
+  MyGroupShopListData,
+  MyGroupShopListDataOrders,
+  MyGroupShopListDataRecords,
+  MyGroupShopListEntity,
+} from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -16,16 +26,6 @@ import {
   ZvOpenCityDataRecords,
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
-import {
-  GroupShopOrderCountData,
-  GroupShopOrderCountEntity,
-} from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
-import {
-  MyGroupShopListData,
-  MyGroupShopListDataOrders,
-  MyGroupShopListDataRecords,
-  MyGroupShopListEntity,
-} from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import {
   PersonalInfoData,
   PersonalInfoDataServiceEstate,

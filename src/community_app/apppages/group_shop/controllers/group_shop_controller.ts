@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { HomeItem } from '#/community_app/apppages/group_shop/models/home_item';
 import { GroupShopOrderCountData } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import { HomeItem } from '#/community_app/apppages/group_shop/models/home_item';
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Nav } from '#/platform/facility';
@@ -107,8 +107,8 @@ export class GroupShopController extends BaseRefreshController<ApiService> {
 
   goToGroupPreview(record: MyGroupShopListDataRecords): void {
     const args = { groupbuyId: String(record.id), instanceCode: record.instanceCode };
-    void import('#/community_app/apppages/group_shop/views/group_shop_preview_page').then(
-      ({ GroupShopPreviewPage }) => Nav.to(() => new GroupShopPreviewPage(), GroupShopPreviewPage, { arguments: args }),
+    void import('#/community_app/apppages/group_shop/views/group_shop_preview_page').then(({ GroupShopPreviewPage }) =>
+      Nav.to(() => new GroupShopPreviewPage(), GroupShopPreviewPage, { arguments: args }),
     );
   }
 

@@ -9,6 +9,7 @@ import type {
   MyGroupShopListDataRecords,
   MyGroupShopListEntity,
 } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import { closeListFilter, showListFilter } from '#/community_app/apppages/group_shop/views/my_group_shop_list_filter';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Nav } from '#/platform/facility';
 import { BaseRefreshController, PAGE_LIMIT } from '#/public/basecontroller/base_refresh_controller';
@@ -16,7 +17,6 @@ import { EnvelopeException } from '#/public/basecontroller/http_request';
 import { Refresh } from '#/public/basecontroller/refresh';
 import { appExceptionOf } from '#/public/http/transport_error';
 import { LatestRequest } from '#/public/utils/latest_request';
-import { closeListFilter, showListFilter } from '#/community_app/apppages/group_shop/views/my_group_shop_list_filter';
 import { GroupPublishFlow } from './group_publish_flow';
 
 /** The text of a failed list load: the server's message, or the transport error's Chinese message. */
@@ -179,7 +179,8 @@ export class MyGroupShopListController extends BaseRefreshController<ApiService>
     if (this.kind === MyGroupTypeEnum.shop) {
       const args = { groupbuyId, instanceCode: record.instanceCode };
       void import('#/community_app/apppages/group_shop/views/group_shop_preview_page').then(
-        ({ GroupShopPreviewPage }) => Nav.to(() => new GroupShopPreviewPage(), GroupShopPreviewPage, { arguments: args }),
+        ({ GroupShopPreviewPage }) =>
+          Nav.to(() => new GroupShopPreviewPage(), GroupShopPreviewPage, { arguments: args }),
       );
       return;
     }

@@ -15,9 +15,11 @@ export function GroupCountDownWidget({ seconds, onEnd }: GroupCountDownWidgetPro
   const [remaining, setRemaining] = useState(seconds);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
+  // The state counts alone from its start; only a new state (a new key) starts from new seconds.
+  const start = useRef(seconds);
 
   useEffect(() => {
-    let left = remaining;
+    let left = start.current;
     if (left < 1) return;
     const timer = setInterval(() => {
       left -= 1;
@@ -27,8 +29,6 @@ export function GroupCountDownWidget({ seconds, onEnd }: GroupCountDownWidgetPro
       onEndRef.current?.();
     }, 1000);
     return () => clearInterval(timer);
-    // The state counts alone from its start; only a new state (a new key) starts again.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: started once per state
   }, []);
 
   const [hours, minutes, secs] = countDownParts(Math.max(remaining, 0));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
-import { StringExtension } from '#/public/uikit/ext/string_extension';
 import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
+import { StringExtension } from '#/public/uikit/ext/string_extension';
 import { GroupCountDownWidget } from './group_count_down_widget';
 import { GroupCodeText, GroupPrice, GroupTitle } from './group_list_rows';
 import { GroupShopCommon } from './group_shop_common';
