@@ -1,4 +1,6 @@
+import type { SelfTakeAlertOutcome } from '#/community_app/apppages/group_shop/group_detail/controllers/my_group_detail_self_take_alert_controller';
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import { chooseSelfTakePoint } from '#/community_app/apppages/personal_pages/self_take/choose_self_take_point';
 import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
 import type { ApiService } from '#/community_app/http/apiservice/api_service';
@@ -82,21 +84,37 @@ export class GroupPublishFlow {
     );
   }
 
-  /** The pick-up point sheet; a point outside the activity's range is not proposed. */
+  /**
+   * The pick-up point sheet; a point outside the activity's range is not proposed. The sheet gives way to the
+   * point list while the butler adds or chooses a point, and comes back with the point chosen there.
+   */
   async publicShop(point: SelfTakeItemDataChoose | null, record: PublishRecord): Promise<void> {
-    const initial = point !== null && Number(point.isCoverage) === 0 ? null : point;
+    let shown = point !== null && Number(point.isCoverage) === 0 ? null : point;
     const { MyGroupDetailSelfTakeAlert } = await import(
       '#/community_app/apppages/group_shop/group_detail/views/my_group_detail_self_take_alert'
     );
-    let publishing: Promise<void> | null = null;
-    await dialogHost.show(
-      () =>
-        new MyGroupDetailSelfTakeAlert(record.id, initial, (confirmed) => {
-          publishing = this.queryPublish(record, String(confirmed.id));
-        }),
-      { alignment: 'bottom' },
-    );
-    await publishing;
+    for (;;) {
+      let confirmed: SelfTakeItemDataChoose | null = null;
+      const outcome = await dialogHost.show<SelfTakeAlertOutcome>(
+        (close) =>
+          new MyGroupDetailSelfTakeAlert(
+            record.id,
+            shown,
+            (chosen) => {
+              confirmed = chosen;
+            },
+            close,
+          ),
+        { alignment: 'bottom' },
+      );
+      if (outcome?.kind === 'changeLocation') {
+        shown = (await chooseSelfTakePoint(outcome.activityId, outcome.point)) ?? outcome.point;
+        continue;
+      }
+      const published: SelfTakeItemDataChoose | null = confirmed;
+      if (published !== null) await this.queryPublish(record, String((published as SelfTakeItemDataChoose).id));
+      return;
+    }
   }
 
   /** Publishes; on success reloads the group-buy lists and offers the new group-buy for sharing. */

@@ -1,20 +1,26 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 
-/** The pick-up point sheet of a publish: the point shown, changed through the point list. Sends nothing. */
+/** How the pick-up point sheet closed: confirmed, or left for the point list (with the point it showed). */
+export type SelfTakeAlertOutcome =
+  { kind: 'confirmed' } | { kind: 'changeLocation'; activityId: number | bigint; point: SelfTakeItemDataChoose | null };
+
+/** The pick-up point sheet of a publish: the point shown and the sheet's two ways out. Sends nothing. */
 export class MyGroupDetailSelfTakeAlertController extends BaseController<ApiService> {
   static readonly typeName: string = 'MyGroupDetailSelfTakeAlertController';
   protected readonly apiClass = ApiService;
 
   readonly initialPoint: SelfTakeItemDataChoose | null;
-  /** An empty record (no point) until a point is given or chosen. */
+  /** An empty record (no point) until a point is given. */
   selectedPoint = new SelfTakeItemDataChoose();
-  private confirmed = false;
+  private left = false;
 
-  constructor(initialPoint: SelfTakeItemDataChoose | null) {
+  constructor(
+    initialPoint: SelfTakeItemDataChoose | null,
+    private readonly leave: (outcome: SelfTakeAlertOutcome) => void,
+  ) {
     super();
     this.initialPoint = initialPoint;
     makeObservable<this, never>(this, { selectedPoint: observableRef, select: action });
@@ -34,21 +40,21 @@ export class MyGroupDetailSelfTakeAlertController extends BaseController<ApiServ
     this.selectedPoint = point;
   }
 
-  /** The point list, to add a point or choose another; a point it hands back becomes the selected one. */
-  async changeLocation(activityId: number | bigint): Promise<void> {
-    const { SelfTakeManagePage } = await import(
-      '#/community_app/apppages/personal_pages/self_take/views/self_take_manage_page'
-    );
-    const args = { id: activityId, selectedItem: this.hasPoint ? this.selectedPoint : null };
-    const result = await Nav.to(() => new SelfTakeManagePage(), SelfTakeManagePage, { arguments: args });
-    if (result instanceof SelfTakeItemDataChoose && !this.isClosed) this.select(result);
+  /** "添加自提点" and "修改自提点": the sheet gives way to the point list, which the publish flow opens. */
+  changeLocation(activityId: number | bigint): void {
+    this.leaveOnce({ kind: 'changeLocation', activityId, point: this.hasPoint ? this.selectedPoint : null });
   }
 
-  /** "确认并立即发布": hands the point over once, however often it is tapped. */
-  confirm(onConfirm: (point: SelfTakeItemDataChoose) => void): boolean {
-    if (this.confirmed) return false;
-    this.confirmed = true;
+  /** "确认并立即发布": hands the point over once, however often it is tapped, and closes the sheet. */
+  confirm(onConfirm: (point: SelfTakeItemDataChoose) => void): void {
+    if (this.left) return;
     onConfirm(this.selectedPoint);
-    return true;
+    this.leaveOnce({ kind: 'confirmed' });
+  }
+
+  private leaveOnce(outcome: SelfTakeAlertOutcome): void {
+    if (this.left) return;
+    this.left = true;
+    this.leave(outcome);
   }
 }

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MyGroupDetailSelfTakeAlertController } from '#/community_app/apppages/group_shop/group_detail/controllers/my_group_detail_self_take_alert_controller';
+import {
+  MyGroupDetailSelfTakeAlertController,
+  type SelfTakeAlertOutcome,
+} from '#/community_app/apppages/group_shop/group_detail/controllers/my_group_detail_self_take_alert_controller';
 import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { dialogHost, Get } from '#/platform/facility';
@@ -18,9 +21,11 @@ export class MyGroupDetailSelfTakeAlert extends BaseStatelessWidget<MyGroupDetai
     readonly activityId: number | bigint,
     readonly initialPoint: SelfTakeItemDataChoose | null,
     readonly onConfirm: (point: SelfTakeItemDataChoose) => void,
+    /** Closes the sheet with its outcome (the dialog's own close). */
+    close: (outcome: SelfTakeAlertOutcome) => void,
   ) {
     super(MyGroupDetailSelfTakeAlertController);
-    Get.put(new MyGroupDetailSelfTakeAlertController(initialPoint));
+    Get.put(new MyGroupDetailSelfTakeAlertController(initialPoint, close));
   }
 
   override buildContent(): ReactNode {
@@ -38,10 +43,8 @@ const SelfTakeAlertView = observer(function SelfTakeAlertView(props: {
 }) {
   const { sheet, controller } = props;
   const point = controller.selectedPoint;
-  const change = () => void controller.changeLocation(sheet.activityId);
-  const confirm = () => {
-    if (controller.confirm(sheet.onConfirm)) dialogHost.dismiss();
-  };
+  const change = () => controller.changeLocation(sheet.activityId);
+  const confirm = () => controller.confirm(sheet.onConfirm);
   return (
     <div className="self-take-alert" role="dialog" aria-label="网点自提地址">
       <div className="self-take-alert-header">
