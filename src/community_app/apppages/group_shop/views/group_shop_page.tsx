@@ -9,6 +9,7 @@ import { createAppBar } from '#/public/pageWidget/app_bar';
 import { PageFrame } from '#/public/pageWidget/page_frame';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
 import { ColorStyle } from '#/public/res/colors';
+import { appColumnWidth } from '#/public/res/screen_scale';
 import { Styles } from '#/public/res/style';
 import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
@@ -119,12 +120,18 @@ const MyGroupCard = observer(function MyGroupCard() {
   );
 });
 
+/** The side of a grid tile's cover: three columns in the card (page and card 12 each side, gaps of 8). */
+function tileSide(): number {
+  return Math.floor((appColumnWidth() - 4 * 12 - 2 * 8) / 3);
+}
+
 function GroupTile(props: { record: MyGroupShopListDataRecords; onTap: () => void }): ReactNode {
   const { record } = props;
+  const side = tileSide();
   return (
     <ZORVInkWellBtn backgroundColor="transparent" callBack={props.onTap} className="group-shop-tile">
       <span className="group-shop-tile-body">
-        <span className="group-shop-tile-cover">{ZorvImage.networkImage(record.cover, 100, { height: 100 })}</span>
+        <span className="group-shop-tile-cover">{ZorvImage.networkImage(record.cover, side, { height: side })}</span>
         <span className="group-shop-tile-title" style={Styles.style_black_13_blod}>
           {record.title}
         </span>
