@@ -90,7 +90,7 @@ const GOODS: Array<[title: string, intro: string, price: number, listPrice: numb
 ];
 
 /** A cover on the fake platform itself (replies put its origin in front). */
-const COVER = (i: number) => `/pictures/groupbuy/${(i % GOODS.length) + 1}.svg`;
+const COVER = (n: number) => `/pictures/groupbuy/${n}.svg`;
 
 /** 40 tasks: every third a team-up, every second delivered by pick-up, every fifth of another catalogue. */
 function seedTasks(now: number): GroupBuyTask[] {
