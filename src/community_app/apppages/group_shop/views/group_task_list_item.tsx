@@ -22,6 +22,7 @@ export function GroupTaskListItem(props: GroupTaskListItemProps): ReactNode {
     // biome-ignore lint/a11y/useSemanticElements: a row holding a button of its own
     <div
       className="group-row group-task-row"
+      style={{ borderBottomColor: ColorStyle.color_light }}
       role="button"
       tabIndex={0}
       onClick={props.onTap}

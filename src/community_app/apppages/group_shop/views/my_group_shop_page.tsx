@@ -1,6 +1,6 @@
 import { SearchBar, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { MyGroupShopPageController } from '#/community_app/apppages/group_shop/controllers/my_group_shop_page_controller';
 import { GROUP_TASK_TABS, MyGroupTypeEnum } from '#/community_app/apppages/group_shop/models/group_shop_enum';
 import { Get } from '#/platform/facility';
@@ -84,6 +84,7 @@ const TabbedLists = observer(function TabbedLists(props: {
     <>
       <Tabs
         className="my-group-shop-tabs"
+        style={{ '--group-tab-line': ColorStyle.color_primary } as CSSProperties}
         activeKey={page.tabs[controller.tabIndex].label}
         onChange={(key) => {
           const index = page.tabs.findIndex((tab) => tab.label === key);
