@@ -1,5 +1,6 @@
 import type { SelfTakeAlertOutcome } from '#/community_app/apppages/group_shop/group_detail/controllers/my_group_detail_self_take_alert_controller';
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import { GroupShopCommon } from '#/community_app/apppages/group_shop/views/group_shop_common';
 import { chooseSelfTakePoint } from '#/community_app/apppages/personal_pages/self_take/choose_self_take_point';
 import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
@@ -119,7 +120,6 @@ export class GroupPublishFlow {
 
   /** Publishes; on success reloads the group-buy lists and offers the new group-buy for sharing. */
   async queryPublish(record: PublishRecord, pickupId: string): Promise<void> {
-    const { GroupShopCommon } = await import('#/community_app/apppages/group_shop/views/group_shop_common');
     await this.host.httpRequest(this.host.api.groupbuyPublish(record.id, pickupId), (reply) => {
       const instanceId = reply.data;
       GroupShopCommon.refreshAllTask();
