@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
+import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { EventBus, Get } from '#/platform/facility';
 import { notifyAppVisibility } from '#/public/basecontroller/app_lifecycle';
 import { PersonalCenterEnter } from './personal_center_enter';
@@ -12,6 +13,10 @@ let entered: number;
 
 beforeEach(async () => {
   entered = 0;
+  // The group-buy centre tab loads when it is ready; here its replies never come.
+  const pending = () => new Promise(() => {});
+  const api = { countButlerOrders: pending, groupbuyMyData: pending, groupbuyTaskPage: pending };
+  Get.put(api as unknown as ApiService, { as: ApiService });
   Get.put(new EventBus());
   Get.find(EventBus).on(PersonalCenterEnter, () => {
     entered += 1;
