@@ -101,7 +101,6 @@ test('search pages through the city, stops at five, removes in the chosen list; 
   await view.locator('.psac-bar').click();
   const chosenList = page.getByRole('list', { name: '已选小区' });
   await expect(chosenList.getByRole('listitem')).toHaveText(five);
-  await page.waitForTimeout(350);
   await chosenList.getByRole('button', { name: '世纪花园' }).click();
   const four = five.filter((name) => name !== '世纪花园');
   await expect(chosenList.getByRole('listitem')).toHaveText(four);
