@@ -14,7 +14,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: `.reports/playwright${ownPorts}.json` }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? `.reports/playwright${ownPorts}.json` }]],
   outputDir: `test-results${ownPorts}`,
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,

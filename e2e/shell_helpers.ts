@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Fault } from '../fake-platform/control';
 import { FAKE } from './ports';
 
 /** localStorage keys of the web stand-ins: the preferences and the (unprotected) secure store. */
@@ -35,8 +36,8 @@ export async function resetFake(): Promise<void> {
   expect(reply.ok).toBe(true);
 }
 
-/** Answers the next requests of `path` with a fault (see fake-platform/control.ts). */
-export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+/** Answers the next requests of `path` with a fault. */
+export async function injectFault(fault: Fault): Promise<void> {
   const reply = await fetch(`${FAKE}/__control/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 
 /** One community the butler serves. */
 export class UserDataButlerInfoServiceEstate extends JsonRecord.with({

@@ -3,7 +3,7 @@ import { $UserDataFromJson, $UserDataToJson } from '#/community_app/generated/js
 import { Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
 import { HiCache } from '#/public/db/hi_cache';
-import { decodeJson, isJsonMap, type JsonMap } from '#/public/generated/json/base/json_value';
+import { decodeJson, isJsonMap, type JsonMap } from '#/public/json/json_value';
 import { UserData } from './user_data';
 
 /** The preferences key of the stored record and the secure-store key of the token. */

@@ -4,7 +4,7 @@ import { initPrivacy } from '#/community_app/main/init_privacy';
 import { removeSplash } from '#/community_app/main/splash';
 import { TABS_ROUTE } from '#/community_app/usermananger/route_names';
 import { Nav, type Renderable } from '#/platform/facility';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import './start_page.css';
 
 /** The first screen when the consent is stored: starts the outside services, then goes on to the tab frame. */

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Get, PageHost, type Renderable } from '#/platform/facility';
 import { firstScreenShown } from '#/platform/lazy/after_first_screen';
 import { ColorStyle } from '#/public/res/colors';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { TabsPageController } from './tabs_controller';
 import './tabs.css';
 

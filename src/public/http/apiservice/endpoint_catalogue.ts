@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { isJsonMap, type JsonMap } from '#/public/generated/json/base/json_value';
 import type { RequestOptions } from '#/public/http/join_options';
+import { isJsonMap, type JsonMap } from '#/public/json/json_value';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

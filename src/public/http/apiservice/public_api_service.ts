@@ -1,6 +1,6 @@
-import type { Int } from '#/public/generated/json/base/json_value';
 import { $GenerateStsTokenEntityFromJson } from '#/public/generated/json/generate_sts_token_entity.g';
 import { $HousingResourceSearchEntityFromJson } from '#/public/generated/json/housing_resource_search_entity.g';
+import type { Int } from '#/public/json/json_value';
 import type { GenerateStsTokenEntity } from '#/public/model/generate_sts_token_entity';
 import type { HousingResourceSearchEntity } from '#/public/widgets/search/housing_resource_search_entity';
 import { EndpointCatalogue } from './endpoint_catalogue';

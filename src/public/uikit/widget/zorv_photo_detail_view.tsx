@@ -6,7 +6,7 @@ import { native } from '#/platform/native';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { Styles } from '#/public/res/style';
 import { BackArrowIcon } from '#/public/uikit/icons/zorv_icons';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from './zorv_inkwell_button';
 import { SAVE_SHEET_TAG, ZorvPhotoDetailViewController } from './zorv_photo_detail_view_controller';
 import './zorv_photo_detail_view.css';

@@ -17,8 +17,8 @@ import {
   TextEditingController,
   type TextInputFormatter,
 } from '#/public/uikit/text/text_editing_controller';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import './login.css';
 
 export const LOGIN_MAIN_COLOR = '#0072E6';

@@ -3,16 +3,16 @@ import { joinNameRule } from '#/community_app/apppages/login_pages/roleauthentic
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager } from '#/public/http/oss_manager';
+import type { JsonMap } from '#/public/json/json_value';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { JoinController } from './join_controller';
-import { signInButler } from './signed_in_butler_fixture';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { dialogHost, Get } from '#/platform/facility';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
+import type { JsonMap } from '#/public/json/json_value';
 import { JoinReviewController } from './join_review_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import type { JsonMap } from '#/public/json/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
-import { signInButler } from './signed_in_butler_fixture';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

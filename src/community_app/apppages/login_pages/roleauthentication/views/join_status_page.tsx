@@ -3,7 +3,7 @@ import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import type { CssColor } from '#/public/res/argb';
 import { Styles } from '#/public/res/style';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 
 /** The texts of the review pages: 14, 0xFF363D44. */
 export const STATUS_TEXT = { fontSize: 14, color: '#363D44' } as const;

@@ -9,7 +9,7 @@ import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { px } from '#/public/res/screen_scale';
 import { BackArrowIcon, ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import './personal_info_view.css';
 
