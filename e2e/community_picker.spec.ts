@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseFirstCity, newButlerReachesForm } from './join_helpers';
 import { FAKE } from './ports';
-import { resetFake } from './shell_helpers';
+import { passTapPause, resetFake } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -64,6 +64,7 @@ async function reachPickerOfShanghai(page: Page): Promise<void> {
 test('search pages through the city, stops at five, removes in the chosen list; "确认" puts the choice on the form', async ({
   page,
 }) => {
+  await page.clock.install();
   await reachPickerOfShanghai(page);
   const view = picker(page);
   // nothing is asked before typing
@@ -109,6 +110,7 @@ test('search pages through the city, stops at five, removes in the chosen list; 
   await expect(card(page, '世纪花园').locator('.hrs-card')).toHaveAttribute('data-chosen', 'false');
 
   // with the list closed, the sixth now goes in
+  await passTapPause(page);
   await view.locator('.psac-bar').click();
   await expect(chosenList).toHaveCount(0);
   await choose(page, ['奉贤南桥新苑']);
