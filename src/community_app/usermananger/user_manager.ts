@@ -1,10 +1,8 @@
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { Nav } from '#/platform/facility';
 import { postLoginPages } from './post_login_pages';
-import { ROLE_AUTH_ROUTE, TABS_ROUTE } from './route_names';
 import { UserInfoHolder } from './user_info_holder';
-
-export { ROLE_AUTH_ROUTE, TABS_ROUTE } from './route_names';
 
 /** Where a freshly signed-in butler goes, by the real-name state and the application state. */
 export class UserManager {
@@ -22,10 +20,10 @@ export class UserManager {
     const auditStatus = Number(u.auditStatus);
     if (Number(u.aucard) === 0) {
       const phone = u.isAssigned('butlerInfo') ? u.butlerInfo.contactPhone : '';
-      const verified = await Nav.toNamed(ROLE_AUTH_ROUTE, { arguments: { userphone: phone } });
+      const verified = await Nav.toNamed(AppRouteNames.roleAuthWrite, { arguments: { userphone: phone } });
       if (verified !== true) return;
       if (auditStatus === 0) await postLoginPages.join();
-      else void Nav.offAllNamed(TABS_ROUTE);
+      else void Nav.offAllNamed(AppRouteNames.tabs);
       return;
     }
     switch (auditStatus) {
@@ -42,7 +40,7 @@ export class UserManager {
         await postLoginPages.joinRejected();
         break;
       case 4:
-        void Nav.offAllNamed(TABS_ROUTE);
+        void Nav.offAllNamed(AppRouteNames.tabs);
         break;
     }
   }
