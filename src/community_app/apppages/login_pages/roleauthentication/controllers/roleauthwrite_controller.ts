@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AuthFaceVerifyData } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
+import { APP_MAIN_COLOR } from '#/community_app/common/constant/zorv_theme';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Nav } from '#/platform/facility';
@@ -11,7 +12,7 @@ import type { TextEditingController } from '#/public/uikit/text/text_editing_con
 import { faceVerifyStep, verifyAnswerText } from './face_verify_answer';
 
 export const BUTTON_GREY = 0xffe2e2e4;
-export const BUTTON_MAIN = 0xff0072e6;
+export const BUTTON_MAIN = APP_MAIN_COLOR;
 
 /** The real-name check: the typed identity, the face plug-in and the platform's verdict. */
 export class RoleauthwriteController extends BaseController<ApiService> {
