@@ -1,3 +1,4 @@
+import { AuditStatus, RealNameState } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import type { RouteMiddleware } from '#/platform/facility';
 import { AppRouteNames } from './route_names';
@@ -9,7 +10,12 @@ export class RouteAuthMiddleware implements RouteMiddleware {
 
   redirect(_routeName: string): string | null {
     const u = UserInfoHolder.mUser;
-    if (UserInfoHolder.isLogin() && Number(u.aucard) === 2 && Number(u.auditStatus) === 4) return null;
+    if (
+      UserInfoHolder.isLogin() &&
+      Number(u.aucard) === RealNameState.verified &&
+      Number(u.auditStatus) === AuditStatus.approved
+    )
+      return null;
     return AppRouteNames.codeLogin;
   }
 }
