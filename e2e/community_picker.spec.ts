@@ -151,3 +151,29 @@ for (const [way, leave] of [
     await expect(page.locator('.join-chip')).toHaveText(['阳光花园', '世纪花园']);
   });
 }
+
+/** A finger drags from (x, y) down by `distance`, in small steps, as a touch screen sends it. */
+async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', (distance * step) / 12);
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+test('a pull down on the results loads the first page again', async ({ page }) => {
+  await reachPickerOfShanghai(page);
+  await search(page, '新');
+  await expect.poll(async () => (await searchRequests()).length).toBe(1);
+  const list = picker(page).locator('.zorv-refresh');
+  const box = (await list.boundingBox())!;
+  await dragDown(page, box.x + box.width / 2, box.y + 10, 200);
+  await expect.poll(async () => (await searchRequests()).length).toBe(2);
+  expect((await searchRequests()).at(-1)).toEqual({ page: 1, limit: 10, keyWord: '新', cityCode: 310100 });
+  await expect(picker(page).locator('.psac-result')).toHaveCount(10);
+});
