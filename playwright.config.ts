@@ -55,6 +55,8 @@ function fakeHostSettings(): Record<string, string> {
     VITE_PRODUCT_BASE_URL: FAKE,
     VITE_DOC_BASE_URL: FAKE,
     VITE_OSS_ENDPOINT: FAKE,
+    // the start probe stays on the machine too
+    VITE_LAUNCH_PROBE_URL: `${FAKE}/__control/health`,
   };
 }
 
