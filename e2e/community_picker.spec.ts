@@ -155,7 +155,7 @@ for (const [way, leave] of [
 /** A finger drags from (x, y) down by `distance`, in small steps, as a touch screen sends it. */
 async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
