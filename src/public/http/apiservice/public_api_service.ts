@@ -13,15 +13,11 @@ export class PublicApiService extends EndpointCatalogue {
   static readonly typeName: string = 'PublicApiService';
 
   /** Temporary object-storage credentials for an upload scene ("type"). */
-  async getOssToken(type: number): Promise<GenerateStsTokenEntity> {
-    const client = await this.httpClient();
-    const config = this.setStreamType({
-      method: 'GET',
-      url: '/zorv/common/sts/generateStsToken',
-      params: { type },
-      baseURL: client.defaults.baseURL,
-    });
-    return this.read(await client.request(config), $GenerateStsTokenEntityFromJson);
+  getOssToken(type: number): Promise<GenerateStsTokenEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/sts/generateStsToken', query: { type } },
+      $GenerateStsTokenEntityFromJson,
+    );
   }
 
   /** The communities of an open city, one page. */
