@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
 import { native, resetWebStandIns } from '#/platform/native';
+import { settle } from '#/platform/testing/settle';
 import { HiCache } from '#/public/db/hi_cache';
 import { UserData, UserDataButlerInfo } from './user_data';
 import { KEY_USER_INFO, UserInfoHolder } from './user_info_holder';
@@ -11,7 +12,7 @@ const storedToken = () => native.secureStore.get(KEY_USER_INFO);
 /** Waits for the writes started before (the cache runs its operations in order). */
 const writesDone = async () => {
   await HiCache.getInstance().getMap();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 };
 
 function butler(token: string): UserData {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteAuthMiddleware } from '#/community_app/route/router_auth_middleware';
 import { dialogHost, Get, MemoryHistory, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { UserData, UserDataButlerInfo } from './user_data';
 import { UserInfoHolder } from './user_info_holder';
 import { UserManager } from './user_manager';
@@ -36,8 +37,6 @@ function signIn(aucard: number, auditStatus: number, token = 't-1'): void {
 function landing(): string {
   return opened.length ? opened.join(',') : Nav.stack.map((e) => e.name).join(' > ');
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   opened.length = 0;

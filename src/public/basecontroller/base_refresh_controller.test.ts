@@ -2,6 +2,7 @@ import { Toast } from 'antd-mobile';
 import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 import { installTestMainModule } from '#/public/testing/test_main_module';
@@ -70,8 +71,6 @@ class RowsController extends BaseRefreshController<RowsApi> {
 
 let api: RowsApi;
 let controller: RowsController;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(total: number) {
   api.total = total;

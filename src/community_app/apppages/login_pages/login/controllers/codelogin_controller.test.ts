@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { CodeloginController, SEND_LABEL } from './codelogin_controller';
 
 let sends: string[];
@@ -37,8 +38,6 @@ afterEach(() => {
   Nav.reset();
   Get.reset();
 });
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('CodeloginController', () => {
   it('counts down from 59 to 1 once a code is sent, then offers the send again', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { SetPasswordController } from './set_password_controller';
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
     { as: ApiService },
   );
   c = Get.put(new SetPasswordController());
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 });
 
 afterEach(() => {

@@ -7,14 +7,13 @@ import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager } from '#/public/http/oss_manager';
 import type { JsonMap } from '#/public/json/json_value';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { JoinController } from './join_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const picker = vi.hoisted(() => ({
   answer: undefined as unknown,

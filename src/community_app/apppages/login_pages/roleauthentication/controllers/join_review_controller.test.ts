@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { dialogHost, Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import type { JsonMap } from '#/public/json/json_value';
 import { JoinReviewController } from './join_review_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 type DialogProps = { onAction: (action: { key: string }) => void; onClose: () => void };
 

@@ -7,10 +7,9 @@ import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
+import { settle } from '#/platform/testing/settle';
 import type { JsonMap } from '#/public/json/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface FakeReplies {
   init?: JsonMap;

@@ -5,6 +5,7 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { EventBus, Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
 import type { JsonMap } from '#/public/json/json_value';
@@ -12,8 +13,6 @@ import { PhotoUtil } from '#/public/utils/photo_util';
 import { PersonalCenterController } from './personal_center_controller';
 import { PersonalInfoController } from './personal_info_controller';
 import { PersonalInfoEditController } from './personal_info_edit_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const SERVER_RECORD = {
   avatar: 'https://bucket.example/server.png',

@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as confirm from '#/community_app/common/dialogs/confirm_dialog';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { ZorvWriteOffBottomSheetController } from './zorv_write_off_bottom_sheet_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let toasts: string[];
 let sent: number;
