@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { butlerRecord } from '#/community_app/testing/signed_in_butler';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
 import { native, resetWebStandIns } from '#/platform/native';
 import { settle } from '#/platform/testing/settle';
 import { HiCache } from '#/public/db/hi_cache';
-import { UserData, UserDataButlerInfo } from './user_data';
+import { UserData } from './user_data';
 import { KEY_USER_INFO, UserInfoHolder } from './user_info_holder';
 
 const holder = UserInfoHolder.mInstance;
@@ -16,14 +17,7 @@ const writesDone = async () => {
 };
 
 function butler(token: string): UserData {
-  const user = new UserData();
-  user.aucard = 2;
-  user.auditStatus = 4;
-  user.butlerId = '1024';
-  user.token = token;
-  user.butlerInfo = new UserDataButlerInfo();
-  user.butlerInfo.realName = '王小明';
-  return user;
+  return butlerRecord({ token, aucard: 2, auditStatus: 4, butlerId: '1024', profile: { realName: '王小明' } });
 }
 
 beforeEach(() => {

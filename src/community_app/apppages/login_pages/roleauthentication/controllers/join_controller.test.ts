@@ -97,7 +97,7 @@ function community(id: string, name: string): HousingResourceSearchDataRecords {
 let toasts: string[];
 
 beforeEach(() => {
-  signInButler(2, { contactPhone: '13912340001', realName: '赵磊', gender: 1 });
+  signInButler({ aucard: 2, profile: { contactPhone: '13912340001', realName: '赵磊', gender: 1 } });
   toasts = [];
   vi.spyOn(JoinController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');

@@ -66,7 +66,7 @@ let toasts: string[];
 
 beforeEach(() => {
   resetWebStandIns();
-  signInButler(0, { contactPhone: '13912340001', realName: '' });
+  signInButler({ aucard: 0, profile: { contactPhone: '13912340001', realName: '' } });
   toasts = [];
   vi.spyOn(RoleauthwriteController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');

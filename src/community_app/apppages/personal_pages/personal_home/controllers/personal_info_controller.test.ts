@@ -2,7 +2,8 @@ import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_data';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
+import { UserData, type UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { EventBus, Get, Nav } from '#/platform/facility';
 import { settle } from '#/platform/testing/settle';
@@ -52,16 +53,11 @@ let toasts: string[];
 let stored: UserData[];
 
 function signIn(): UserDataButlerInfo {
-  const user = new UserData();
-  user.token = 't-1';
-  user.butlerId = '10001';
-  const info = new UserDataButlerInfo();
-  info.realName = '王建国';
-  info.avatar = 'https://bucket.example/old.png';
-  info.personalIntro = '旧的介绍';
-  user.butlerInfo = info;
-  UserInfoHolder.mUser = user;
-  return info;
+  const user = signInButler({
+    butlerId: '10001',
+    profile: { realName: '王建国', avatar: 'https://bucket.example/old.png', personalIntro: '旧的介绍' },
+  });
+  return user.butlerInfo;
 }
 
 /** How many times a view reading `read` re-rendered. */
