@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
 import { settle } from '#/platform/testing/settle';
 import { CodeloginController, SEND_LABEL } from './codelogin_controller';
@@ -22,15 +22,12 @@ function open(argument?: unknown): CodeloginController {
 beforeEach(() => {
   sends = [];
   sendReply = { code: 200, message: '验证码已发送' };
-  Get.put(
-    {
-      getPhoneByCode: async (_options: unknown, phone: string) => {
-        sends.push(phone);
-        return $UserEntityFromJson(sendReply);
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    getPhoneByCode: async (_options: unknown, phone: string) => {
+      sends.push(phone);
+      return $UserEntityFromJson(sendReply);
+    },
+  });
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { Get } from '#/platform/facility';
 import { settle } from '#/platform/testing/settle';
@@ -11,15 +11,12 @@ let c: SetPasswordController;
 
 beforeEach(async () => {
   sent = [];
-  Get.put(
-    {
-      setButlerPassword: async (again: string, _options: unknown, password: string) => {
-        sent.push([password, again]);
-        return $BaseEntityFromJson({ code: 200, message: 'ok' });
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    setButlerPassword: async (again: string, _options: unknown, password: string) => {
+      sent.push([password, again]);
+      return $BaseEntityFromJson({ code: 200, message: 'ok' });
+    },
+  });
   c = Get.put(new SetPasswordController());
   await settle();
 });

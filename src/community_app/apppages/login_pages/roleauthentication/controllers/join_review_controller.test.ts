@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { dialogHost, Get } from '#/platform/facility';
 import { settle } from '#/platform/testing/settle';
@@ -22,15 +22,12 @@ let sent: number;
 
 beforeEach(() => {
   sent = 0;
-  Get.put(
-    {
-      cancelSettled: async () => {
-        sent += 1;
-        return $BaseEntityFromJson(replies.shift() ?? {});
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    cancelSettled: async () => {
+      sent += 1;
+      return $BaseEntityFromJson(replies.shift() ?? {});
+    },
+  });
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData, type UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
@@ -45,7 +45,7 @@ function fakeApi(replies: { info?: Reply[]; update?: Reply[] } = {}) {
       return $BaseEntityFromJson(take(replies.update, sent.length - 1, { code: 200, message: '修改成功' }));
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
   return { sent, infoCalls: () => infoCalls };
 }
 

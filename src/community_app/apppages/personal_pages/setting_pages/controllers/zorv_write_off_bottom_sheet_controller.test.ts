@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as confirm from '#/community_app/common/dialogs/confirm_dialog';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { Get, Nav } from '#/platform/facility';
 import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
@@ -18,7 +18,7 @@ function fakeApi(reply: Record<string, unknown> | Error) {
       return $BaseEntityFromJson(reply);
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
 }
 
 beforeEach(() => {
