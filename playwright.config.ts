@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { E2E_APP_PORT, FAKE } from './e2e/ports';
 import { FAKE_HOST, parallelIndex, workerAddress } from './e2e/worker_platform';
+import chromiumFlags from './scripts/chromium_flags.json' with { type: 'json' };
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ownPorts = E2E_APP_PORT === 4183 ? '' : `-${E2E_APP_PORT}`;
@@ -25,15 +26,8 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...fakeHostRule(),
-      ],
+      // the browser flags of the tests and the benchmark
+      args: [...chromiumFlags, ...fakeHostRule()],
     },
     trace: 'off',
   },

@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { scenarios } from './bench/scenarios.mjs';
+import chromiumFlags from './chromium_flags.json' with { type: 'json' };
 
 const ROUNDS = Math.max(20, Number(process.env.BENCH_ROUNDS ?? 20));
 const FAKE_PORT = 8807;
@@ -137,14 +138,7 @@ try {
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
   const floor = { name: 'bare React page (floor)', url: `http://127.0.0.1:${BARE_PORT}/`, ready: FLOOR_READY };
   const screens = scenarios(APP_PORT, fake);
