@@ -152,16 +152,26 @@ for (const [way, leave] of [
   });
 }
 
-/** A finger drags from (x, y) down by `distance`, in small steps, as a touch screen sends it. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+/** A finger pulls the results down from (x, y) by `distance`, as a touch screen sends it, and lets go once the
+ * header says that letting go refreshes. */
+async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
     });
-  await touch('touchStart', 0);
-  for (let step = 1; step <= 12; step++) await touch('touchMove', (distance * step) / 12);
+  // A pull whose first moves the list did not take as a pull (the header stays at "下拉刷新") is made again.
+  await expect(async () => {
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 20; step++) await touch('touchMove', (distance * step) / 20);
+    try {
+      await expect(picker(page).getByText('释放立即刷新')).toBeVisible({ timeout: 1_000 });
+    } catch (missed) {
+      await touch('touchEnd', distance);
+      throw missed;
+    }
+  }).toPass({ timeout: 15_000 });
   await touch('touchEnd', distance);
   await cdp.detach();
 }
@@ -172,7 +182,7 @@ test('a pull down on the results loads the first page again', async ({ page }) =
   await expect.poll(async () => (await searchRequests()).length).toBe(1);
   const list = picker(page).locator('.zorv-refresh');
   const box = (await list.boundingBox())!;
-  await dragDown(page, box.x + box.width / 2, box.y + 10, 200);
+  await pullDown(page, box.x + box.width / 2, box.y + 10, 320);
   await expect.poll(async () => (await searchRequests()).length).toBe(2);
   expect((await searchRequests()).at(-1)).toEqual({ page: 1, limit: 10, keyWord: '新', cityCode: 310100 });
   await expect(picker(page).locator('.psac-result')).toHaveCount(10);
