@@ -1,16 +1,20 @@
-// `npm run bench`: cold starts of the production app in headless Chromium with 4× CPU throttling. Each round
-// measures every screen right beside the floor (a bare React page), the pair's order alternating by round, so
-// the drift of a shared machine falls on both; the ratio to the floor is taken pair by pair.
+// `npm run bench`: cold and warm starts of the production app in headless Chromium with 4× CPU throttling
+// (`BENCH_CPU_THROTTLE`). Each round measures every screen right beside the floor (a bare React page), the pair's
+// order alternating by round, so the drift of a shared machine falls on both; the ratio to the floor is taken pair
+// by pair. Ports: `BENCH_FAKE_PORT`, `BENCH_APP_PORT`, `BENCH_BARE_PORT`.
 import { spawn, spawnSync } from 'node:child_process';
+import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { scenarios } from './bench/scenarios.mjs';
 import chromiumFlags from './chromium_flags.json' with { type: 'json' };
 
 const ROUNDS = Math.max(20, Number(process.env.BENCH_ROUNDS ?? 20));
-const FAKE_PORT = 8807;
-const APP_PORT = 4193;
-const BARE_PORT = 4194;
+const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT ?? 8807);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4193);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4194);
+// 1 measures without throttling: a gain must hold there too, not only where the throttle slows the main thread.
+const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 const fake = `http://127.0.0.1:${FAKE_PORT}`;
 const FLOOR_READY = { selector: 'body', text: 'bare-ready' };
 // Every host of the build is the local fake platform, the start probe too: a benchmark sends nothing outside.
@@ -42,16 +46,11 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-async function coldStart(browser, url, scenario) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 813 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  if (scenario.init) await context.addInitScript(scenario.init, scenario.initArg);
+/** One start of `url` in a fresh page of `context`: the time to the ready mark, and the bytes loaded before it. */
+async function startOnce(context, url, scenario) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   let ready = false;
   const bytes = { js: 0, css: 0 };
   const pending = [];
@@ -84,8 +83,25 @@ async function coldStart(browser, url, scenario) {
   ready = true;
   const time = await ms.jsonValue();
   await Promise.all(pending);
-  await context.close();
+  await page.close();
   return { time, ...bytes };
+}
+
+/**
+ * A cold start from a fresh browser profile, then a warm one: the second start in the same profile (its HTTP and
+ * code caches filled by the first), after what the first start stored is set again.
+ */
+async function coldAndWarmStart(browser, url, scenario) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 813 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  if (scenario.init) await context.addInitScript(scenario.init, scenario.initArg);
+  const cold = await startOnce(context, url, scenario);
+  const warm = await startOnce(context, url, scenario);
+  await context.close();
+  return { cold, warm };
 }
 
 /** The value below which the fraction `q` of the values lies (linear between neighbours). */
@@ -136,6 +152,7 @@ try {
     waitFor(`http://127.0.0.1:${BARE_PORT}/`),
   ]);
 
+  const loadBefore = os.loadavg()[0].toFixed(1);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: chromiumFlags,
@@ -143,48 +160,57 @@ try {
   const floor = { name: 'bare React page (floor)', url: `http://127.0.0.1:${BARE_PORT}/`, ready: FLOOR_READY };
   const screens = scenarios(APP_PORT, fake);
   for (const screen of screens) if (screen.prepare) await screen.prepare();
-  const samples = new Map(screens.map((screen) => [screen, { floor: [], screen: [], ratio: [] }]));
+  const samples = new Map(
+    screens.map((screen) => [screen, { cold: { floor: [], screen: [] }, warm: { floor: [], screen: [] } }]),
+  );
   for (let round = 0; round < ROUNDS; round++) {
     for (const screen of screens) {
       const pair = samples.get(screen);
       const first = round % 2 === 0 ? floor : screen;
-      const a = await coldStart(browser, first.url, first);
+      const a = await coldAndWarmStart(browser, first.url, first);
       const second = first === floor ? screen : floor;
-      const b = await coldStart(browser, second.url, second);
+      const b = await coldAndWarmStart(browser, second.url, second);
       const [floorRun, screenRun] = first === floor ? [a, b] : [b, a];
-      pair.floor.push(floorRun);
-      pair.screen.push(screenRun);
-      pair.ratio.push(screenRun.time / floorRun.time);
+      for (const kind of ['cold', 'warm']) {
+        pair[kind].floor.push(floorRun[kind]);
+        pair[kind].screen.push(screenRun[kind]);
+      }
     }
     process.stdout.write(`\rround ${round + 1}/${ROUNDS}`);
   }
-  const allFloor = [...samples.values()].flatMap((pair) => pair.floor.map((s) => s.time));
+  const times = (runs) => runs.map((s) => s.time);
+  const ratios = (pair) => pair.screen.map((s, i) => s.time / pair.floor[i].time);
+  const kB = (runs, type) => (median(runs.map((s) => s[type])) / 1024).toFixed(1);
+  const floorRuns = (kind) => [...samples.values()].flatMap((pair) => pair[kind].floor);
   const rows = [
     {
       scenario: floor.name,
-      'median ms': Math.round(median(allFloor)),
-      'spread ms (p25–p75)': spread(allFloor, 0),
-      '× floor (paired median)': '1.00',
-      'spread × (p25–p75)': '',
-      'JS kB (gzip)': (median([...samples.values()].flatMap((p) => p.floor.map((s) => s.js))) / 1024).toFixed(1),
-      'CSS kB (gzip)': (median([...samples.values()].flatMap((p) => p.floor.map((s) => s.css))) / 1024).toFixed(1),
+      'cold ms': Math.round(median(times(floorRuns('cold')))),
+      'spread ms': spread(times(floorRuns('cold')), 0),
+      'cold × floor': '1.00',
+      'spread ×': '',
+      'warm ms': Math.round(median(times(floorRuns('warm')))),
+      'warm × floor': '1.00',
+      'JS kB gz': kB(floorRuns('cold'), 'js'),
+      'CSS kB gz': kB(floorRuns('cold'), 'css'),
     },
   ];
-  for (const [screen, pair] of samples) {
-    const times = pair.screen.map((s) => s.time);
+  for (const [screen, { cold, warm }] of samples) {
     rows.push({
       scenario: screen.name,
-      'median ms': Math.round(median(times)),
-      'spread ms (p25–p75)': spread(times, 0),
-      '× floor (paired median)': median(pair.ratio).toFixed(2),
-      'spread × (p25–p75)': spread(pair.ratio, 2),
-      'JS kB (gzip)': (median(pair.screen.map((s) => s.js)) / 1024).toFixed(1),
-      'CSS kB (gzip)': (median(pair.screen.map((s) => s.css)) / 1024).toFixed(1),
+      'cold ms': Math.round(median(times(cold.screen))),
+      'spread ms': spread(times(cold.screen), 0),
+      'cold × floor': median(ratios(cold)).toFixed(2),
+      'spread ×': spread(ratios(cold), 2),
+      'warm ms': Math.round(median(times(warm.screen))),
+      'warm × floor': median(ratios(warm)).toFixed(2),
+      'JS kB gz': kB(cold.screen, 'js'),
+      'CSS kB gz': kB(cold.screen, 'css'),
     });
   }
   await browser.close();
   console.log(
-    `\nCold starts: ${ROUNDS} rounds, each screen beside the floor; medians, ratios paired round by round, spread p25–p75. Headless Chromium, 4× CPU throttling, loopback. Targets: first screen < 500 ms, JS < 130 kB gzip.`,
+    `\nStarts: ${ROUNDS} rounds, each screen beside the floor, cold (a fresh profile) then warm (the second start in that profile); medians, ratios to the floor paired round by round, spread p25–p75. Headless Chromium, ${CPU_THROTTLE}× CPU throttling, loopback; load average before ${loadBefore}, after ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} cores. Targets: first screen ≤ 1.5× the floor, JS before it < 130 kB gzip.`,
   );
   console.table(rows);
 } finally {

@@ -36,8 +36,8 @@ export function scenarios(appPort, fake) {
   const tabFrame = {
     name: 'tab frame, approved butler stored',
     url,
-    // inside the first tab's content, not the tab bar: it counts once the home page itself is drawn
-    ready: { selector: '[data-tab="首页"]', text: '首页' },
+    // inside the first tab's content, not the tab bar: it counts once the home page itself is drawn (its first top item)
+    ready: { selector: '[data-tab="首页"]', text: '审批中心' },
     init: store,
   };
   return [
