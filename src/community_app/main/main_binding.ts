@@ -1,4 +1,4 @@
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { ApiServiceKey, whenApiServiceLoaded } from '#/community_app/http/apiservice/api_service_key';
 import { Get } from '#/platform/facility';
 import { ThemeController } from '#/public/basecontroller/theme_controller';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
@@ -10,7 +10,8 @@ export class MainBinding {
   dependencies(): void {
     // the kit's start-up registration of the theme controller already stands and wins
     Get.lazyPut(ThemeController, () => new ThemeController(), { fenix: true });
-    Get.lazyPut(ApiService, () => new ApiService(), { fenix: true });
+    // registered once its code is there: it comes with the first screen that calls an endpoint, not at start
+    whenApiServiceLoaded((Catalogue) => Get.lazyPut(ApiServiceKey, () => new Catalogue(), { fenix: true }));
     Get.lazyPut(PublicApiService, () => new PublicApiService(), { fenix: true });
   }
 }

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ChangeLocalEvent } from '#/community_app/l10n/l10n';
-import { RouteAuthMiddleware } from '#/community_app/route/router_auth_middleware';
-import { AppRouteNames, AppRoutes, preloadRoute } from '#/community_app/route/routes';
+import { AppRouteNames, AppRoutes } from '#/community_app/route/routes';
 import { browserHistory, Nav, NavigatorView } from '#/platform/facility';
 import { EXIT_EVENT, native } from '#/platform/native';
 import { installAppLifecycle } from '#/public/basecontroller/app_lifecycle';
@@ -29,11 +28,8 @@ export class MyApp {
     );
     native.app.onBackButton(() => Nav.systemBack());
     installAppLifecycle();
+    // the start page loads the code of the screen it goes on to
     void Nav.offAllNamed(this.agreePrivacy ? AppRouteNames.start : AppRouteNames.privacy);
-    if (this.agreePrivacy) {
-      // the start page goes on at once: to the tab frame, or where the guard sends the butler instead
-      preloadRoute(new RouteAuthMiddleware().redirect(AppRouteNames.tabs) ?? AppRouteNames.tabs);
-    }
     return <MyAppView />;
   }
 }

@@ -63,7 +63,7 @@ export class AppRoutes {
   static get routerPages(): readonly RouteDefinition[] {
     AppRoutes.#pages ??= [
       { name: AppRouteNames.privacy, page: () => new FirstLoadPrivacyView() },
-      { name: AppRouteNames.start, page: () => new StartPage() },
+      { name: AppRouteNames.start, page: () => new StartPage(prepareTabs) },
       deferred(AppRouteNames.tabs, tabs, { middlewares: [new RouteAuthMiddleware()] }),
       deferred(AppRouteNames.home, home),
       deferred(AppRouteNames.password, password),
@@ -79,9 +79,22 @@ export class AppRoutes {
   }
 }
 
-/** Starts loading a route's code ahead of its opening (the screen that comes next); failures wait for the opening. */
-export function preloadRoute(name: string): void {
+/**
+ * Loads a route's code ahead of its opening (the screen that comes next); done when it is there or has failed
+ * (a failure shows when the route opens).
+ */
+export function preloadRoute(name: string): Promise<void> {
   void AppRoutes.routerPages;
   const load = loaders.get(name);
-  if (load) loadPageModule(load).catch(() => {});
+  return load
+    ? loadPageModule(load).then(
+        () => {},
+        () => {},
+      )
+    : Promise.resolve();
+}
+
+/** Loads the code of the screen that "/tabspage" opens: the tab frame, or where the guard sends the butler. */
+function prepareTabs(): Promise<void> {
+  return preloadRoute(new RouteAuthMiddleware().redirect(AppRouteNames.tabs) ?? AppRouteNames.tabs);
 }

@@ -1,6 +1,7 @@
 import { LaunchInit } from '#/community_app/apppages/tabs/launch_init';
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { ApiService } from '#/community_app/http/apiservice/api_service';
+import { ApiServiceKey } from '#/community_app/http/apiservice/api_service_key';
 import { initPrivacy } from '#/community_app/main/init_privacy';
 import { removeSplash } from '#/community_app/main/splash';
 import { AppRouteNames } from '#/community_app/route/route_names';
@@ -17,7 +18,7 @@ export const LAST_REFUSAL = 3;
 /** The privacy consent: agreeing stores it and goes on; the third refusal ends the app. */
 export class FirstLoadPrivacyController extends BaseController<ApiService> {
   static readonly typeName: string = 'FirstLoadPrivacyController';
-  protected readonly apiClass = ApiService;
+  protected readonly apiClass = ApiServiceKey;
 
   /** Refusals on this page; not stored. */
   refuseCount = 0;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { LaunchInit } from '#/community_app/apppages/tabs/launch_init';
 import { initPrivacy } from '#/community_app/main/init_privacy';
 import { removeSplash } from '#/community_app/main/splash';
@@ -7,51 +7,80 @@ import { Nav, type Renderable } from '#/platform/facility';
 import { AssetImage } from '#/public/uikit/widget/asset_image';
 import './start_page.css';
 
-/** The first screen when the consent is stored: starts the outside services, then goes on to the tab frame. */
+/**
+ * The first screen when the consent is stored: starts the outside services as it is made, then goes on to the
+ * tab frame at its timer's first tick. The timer starts once this page has been drawn and the code of the screen
+ * that comes next is there (`prepareNext`), so the tick opens a finished screen.
+ */
 export class StartPage implements Renderable {
   static readonly typeName: string = 'StartPage';
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private left = false;
+  private markShown: () => void = () => {};
+  private readonly shown = new Promise<void>((resolve) => {
+    this.markShown = resolve;
+  });
+
+  constructor(private readonly prepareNext: () => Promise<void> = async () => {}) {
+    void this.launchInit();
+  }
+
+  async launchInit(): Promise<void> {
+    const next = this.prepareNext();
+    if (!(await initPrivacy())) return;
+    await LaunchInit.getRequest();
+    void new LaunchInit().init();
+    await Promise.all([next, this.shown]);
+    // a page already left (by "跳过") starts no timer
+    if (this.left) return;
+    const t = setInterval(() => {
+      clearInterval(t);
+      void Nav.offAllNamed(AppRouteNames.tabs);
+    }, 0);
+    this.timer = t;
+  }
+
+  /** Its first frame is on the screen. */
+  drawn(): void {
+    this.markShown();
+  }
+
+  skip(): void {
+    this.cancelTimer();
+    void Nav.offAllNamed(AppRouteNames.tabs);
+  }
+
+  dispose(): void {
+    this.left = true;
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+  }
 
   render(): ReactNode {
-    return <StartPageView />;
+    return <StartPageView page={this} />;
   }
 }
 
-function StartPageView(): ReactNode {
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
+function StartPageView({ page }: { page: StartPage }): ReactNode {
   useEffect(() => {
     removeSplash();
   });
 
   useEffect(() => {
-    let disposed = false;
-    const launchInit = async () => {
-      if (!(await initPrivacy())) return;
-      await LaunchInit.getRequest();
-      void new LaunchInit().init();
-      // a page already left (by "跳过") starts no timer
-      if (disposed) return;
-      const t = setInterval(() => {
-        clearInterval(t);
-        void Nav.offAllNamed(AppRouteNames.tabs);
-      }, 0);
-      timer.current = t;
-    };
-    void launchInit();
+    // the frame after the commit has been drawn once the next animation frame comes
+    const frame = requestAnimationFrame(() => page.drawn());
     return () => {
-      disposed = true;
-      if (timer.current !== null) clearInterval(timer.current);
+      cancelAnimationFrame(frame);
+      page.dispose();
     };
-  }, []);
-
-  const skip = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    void Nav.offAllNamed(AppRouteNames.tabs);
-  };
+  }, [page]);
 
   return (
     <div className="zorv-start">
-      <button type="button" className="zorv-start-skip" onClick={skip}>
+      <button type="button" className="zorv-start-skip" onClick={() => page.skip()}>
         跳过
       </button>
       <div className="zorv-start-main">

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GroupShopController } from '#/community_app/apppages/group_shop/controllers/group_shop_controller';
 import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { EventBus, Get } from '#/platform/facility';
@@ -30,11 +31,22 @@ afterEach(() => {
 });
 
 describe('TabsPageController', () => {
-  it('reloads the message list each time the messages tab is chosen, also when it is selected', () => {
+  it('makes only the home page with the frame; a later tab comes when it is chosen', async () => {
+    expect([Get.isRegistered(GroupShopController), Get.isRegistered(MessageController)]).toEqual([false, false]);
+    controller.switchPageSelected(1);
+    await vi.waitFor(() => expect(Get.isRegistered(GroupShopController)).toBe(true));
+    expect(Get.isRegistered(MessageController)).toBe(false);
+  });
+
+  it('reloads the message list each time the messages tab is chosen, also when it is selected', async () => {
+    controller.switchPageSelected(2);
+    await vi.waitFor(() => expect(Get.isRegistered(MessageController)).toBe(true));
+    await settle();
     const reload = vi.spyOn(Get.find(MessageController), 'requestPageData');
     controller.switchPageSelected(2);
     controller.switchPageSelected(2);
     controller.switchPageSelected(1);
+    await settle();
     expect(reload).toHaveBeenCalledTimes(2);
     expect(controller.currentIndex).toBe(1);
   });

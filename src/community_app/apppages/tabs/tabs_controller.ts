@@ -1,26 +1,26 @@
 import { action, makeObservable, observable } from 'mobx';
-import { GroupShopPage } from '#/community_app/apppages/group_shop/views/group_shop_page';
 import { HomePage } from '#/community_app/apppages/home_pages/home_page';
-import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
-import { MessagePage } from '#/community_app/apppages/message/views/message_page';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { ApiService } from '#/community_app/http/apiservice/api_service';
+import { ApiServiceKey } from '#/community_app/http/apiservice/api_service_key';
 import { DeferredPage } from '#/community_app/route/deferred_page';
-import { Get, type Renderable } from '#/platform/facility';
+import type { Renderable } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { PersonalCenterEnter } from './personal_center_enter';
 import { personalCenterTab, personalCenterWanted } from './personal_center_module';
+import { groupShopTab, messageTab, reloadMessages } from './tab_pages';
 
 export const MESSAGE_TAB = 2;
 
 /** The four-tab frame: the tab pages, made once with the controller, and the selected tab. */
 export class TabsPageController extends BaseController<ApiService> {
   static readonly typeName: string = 'TabsPageController';
-  protected readonly apiClass = ApiService;
+  protected readonly apiClass = ApiServiceKey;
 
+  // Only the first tab's code comes with the frame; the others load after the first screen or when chosen.
   readonly pages: readonly Renderable[] = [
     new HomePage(),
-    new GroupShopPage(),
-    new MessagePage(),
+    new DeferredPage(groupShopTab.load),
+    new DeferredPage(messageTab.load),
     new DeferredPage(personalCenterTab),
   ];
   currentIndex = 0;
@@ -47,12 +47,14 @@ export class TabsPageController extends BaseController<ApiService> {
   }
 
   switchPageSelected(index: number): void {
+    if (index === 1) groupShopTab.want();
+    if (index === MESSAGE_TAB) messageTab.want();
     if (index === this.pages.length - 1) {
       personalCenterWanted();
       this.personalCenterClick();
     }
     this.currentIndex = index;
-    if (this.currentIndex === MESSAGE_TAB) Get.tryFind(MessageController)?.requestPageData();
+    if (this.currentIndex === MESSAGE_TAB) void reloadMessages();
   }
 
   personalCenterClick(): void {

@@ -3,7 +3,7 @@ import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#
 import { UserEntity } from '#/community_app/usermananger/user_entity';
 import { readRecord, writeRecord } from '#/public/json/json_schema';
 import type { JsonMap } from '#/public/json/json_value';
-import { jsonConvert } from './json_convert';
+import { userJsonConvert as jsonConvert } from './user_json_convert';
 
 export const $UserEntityFromJson = (json: JsonMap): UserEntity => readRecord(UserEntity, json, jsonConvert);
 export const $UserEntityToJson = (entity: UserEntity): JsonMap => writeRecord(entity);

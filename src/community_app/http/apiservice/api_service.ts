@@ -29,10 +29,14 @@ import { EndpointCatalogue, withoutNulls } from '#/public/http/apiservice/endpoi
 import type { RequestOptions } from '#/public/http/join_options';
 import type { BaseEntity } from '#/public/model/base_entity';
 import type { BaseStringEntity } from '#/public/model/base_string_entity';
+import { apiServiceLoaded } from './api_service_key';
 
 /** The app's endpoints; each feature adds the methods its screens call. */
 export class ApiService extends EndpointCatalogue {
   static readonly typeName: string = 'ApiService';
+  static {
+    apiServiceLoaded(ApiService);
+  }
 
   /** Signs in by SMS code (`loginType` 2) or by password (`loginType` 1); all four keys are always sent. */
   userLogin(
