@@ -47,7 +47,7 @@ describe('the start page', () => {
     const next = nextScreen();
     const start = new StartPage(next.prepare);
     expect(next.prepare).toHaveBeenCalledOnce();
-    render(<>{start.render()}</>);
+    render(start.render());
     await frames();
     expect(servicesStarted()).toBe(true);
     expect(Nav.offAllNamed).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('the start page', () => {
     const start = new StartPage(async () => {});
     await frames();
     expect(Nav.offAllNamed).not.toHaveBeenCalled();
-    render(<>{start.render()}</>);
+    render(start.render());
     await frames();
     expect(vi.mocked(Nav.offAllNamed).mock.calls).toEqual([['/tabspage']]);
   });
@@ -70,7 +70,7 @@ describe('the start page', () => {
     await HiCache.getInstance().setBool();
     const next = nextScreen();
     const start = new StartPage(next.prepare);
-    const view = render(<>{start.render()}</>);
+    const view = render(start.render());
     view.getByText('跳过').click();
     expect(vi.mocked(Nav.offAllNamed).mock.calls).toEqual([['/tabspage']]);
     view.unmount();
