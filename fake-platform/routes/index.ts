@@ -4,6 +4,7 @@ import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
+import { registerMerchantSettlement } from './merchant_settlement';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
 import { registerStsToken } from './sts_token';
@@ -21,6 +22,7 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerMerchantSettlement,
 ];
 
 export function registerRoutes(router: Router): void {
