@@ -216,19 +216,25 @@ test.describe('the three settlement steps', () => {
     expect(await requestsOf('/zorv/mini/secondHandAndRentalDivideDetail/registerBulterCompany')).toHaveLength(1);
   });
 
-  test('back from step 2 returns to the merchant page past step 1', async ({ page }) => {
-    const first = await startSettlement(page);
-    await typeInto(first, '公司名称', '杭州西溪社区商贸有限公司');
-    await bottomButton(first, '下一步').click();
-    const account = route(page, ACCOUNT);
-    await expect(account.getByText('开通账号', { exact: true })).toBeVisible();
-    await account.getByRole('button', { name: '返回' }).first().click();
-    await expect(route(page, FIRST)).toHaveCount(0);
-    await expect(page.locator('section[data-route]').last()).toHaveAttribute('data-route', '/BusinessInfoPage');
-    // the page below reloaded after the registration: "去开通" now opens step 2
-    await merchantPage(page).getByText('去开通').click();
-    await expect(formRow(route(page, ACCOUNT), '公司名称')).toContainText('杭州西溪社区商贸有限公司');
-  });
+  for (const [how, back] of [
+    ['the title bar', (page: Page) => route(page, ACCOUNT).getByRole('button', { name: '返回' }).first().click()],
+    ['the system back', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`back from step 2 by ${how} returns to the merchant page past step 1`, async ({ page }) => {
+      const first = await startSettlement(page);
+      await typeInto(first, '公司名称', '杭州西溪社区商贸有限公司');
+      await bottomButton(first, '下一步').click();
+      const account = route(page, ACCOUNT);
+      await expect(account.getByText('开通账号', { exact: true })).toBeVisible();
+      await back(page);
+      await expect(route(page, FIRST)).toHaveCount(0);
+      await expect(route(page, ACCOUNT)).toHaveCount(0);
+      await expect(page.locator('section[data-route]').last()).toHaveAttribute('data-route', '/BusinessInfoPage');
+      // the page below reloaded after the registration: "去开通" now opens step 2
+      await merchantPage(page).getByText('去开通').click();
+      await expect(formRow(route(page, ACCOUNT), '公司名称')).toContainText('杭州西溪社区商贸有限公司');
+    });
+  }
 
   test('the licence validity tags: long-term removes the end date, the other tag brings it back, a second tap un-chooses', async ({
     page,

@@ -34,6 +34,12 @@ export class BusinessCashierAccountPage extends BaseStatelessWidget<BusinessCash
     return () => this.controller.backAction();
   }
 
+  /** The system back takes the same way as the title bar's. */
+  override allowPop(): boolean {
+    this.controller.backAction();
+    return false;
+  }
+
   override dismissKeyboardOnTap(): boolean {
     return true;
   }

@@ -42,6 +42,12 @@ export class BusinessSettleAccountPage extends BaseStatelessWidget<BusinessSettl
     return () => this.controller.backAction();
   }
 
+  /** The system back takes the same way as the title bar's. */
+  override allowPop(): boolean {
+    this.controller.backAction();
+    return false;
+  }
+
   override dismissKeyboardOnTap(): boolean {
     return true;
   }
