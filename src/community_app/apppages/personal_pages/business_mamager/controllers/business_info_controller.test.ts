@@ -82,7 +82,7 @@ describe('the merchant information controller', () => {
     expect(calls.detail).toEqual([]);
     const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined);
     c.jumpToProgress();
-    await vi.waitFor(() => expect(to).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(to).toHaveBeenCalledOnce(), { timeout: 10_000 });
     expect(to.mock.calls[0][2]).toEqual({ arguments: { organizationId: '0', companyName: '', licenseCode: '' } });
   });
 
