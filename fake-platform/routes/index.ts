@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
+import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerMerchantSettlement } from './merchant_settlement';
@@ -22,6 +23,7 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerIncome,
   registerMerchantSettlement,
 ];
 

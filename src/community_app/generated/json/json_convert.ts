@@ -17,6 +17,16 @@ import {
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
 import {
+  MyIncomeListData,
+  MyIncomeListDataOrders,
+  MyIncomeListDataRecords,
+  MyIncomeListEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import {
+  MyIncomeTradeDetailData,
+  MyIncomeTradeDetailEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
+import {
   BusinessBankData,
   BusinessBankEntity,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/business_bank_entity';
@@ -127,5 +137,11 @@ export const jsonConvert = new JsonConvert((convert) =>
     BusinessMerchantSettlementDataRecords,
     BusinessTradeBulterEchoEntity,
     BusinessTradeBulterEchoData,
+    MyIncomeListEntity,
+    MyIncomeListData,
+    MyIncomeListDataOrders,
+    MyIncomeListDataRecords,
+    MyIncomeTradeDetailEntity,
+    MyIncomeTradeDetailData,
   ]),
 );

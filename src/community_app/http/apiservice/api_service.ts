@@ -5,6 +5,8 @@ import type {
 } from '#/community_app/apppages/login_pages/roleauthentication/model/butler_join_entity';
 import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import type { MyIncomeListEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import type { MyIncomeTradeDetailEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
 import type { BusinessCashierInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
 import type { BusinessInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_info_entity';
 import type { BusinessInvoiceInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
@@ -22,6 +24,8 @@ import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/js
 import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
+import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
+import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
@@ -149,10 +153,52 @@ export class ApiService extends EndpointCatalogue {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
   }
 
-  /** The merchant-opening progress of the butler's organisation: "1", "2", "3" (the step due) or "4" (open). */
+  /** The merchant-opening progress of the butler's organisation ("4": the merchant is open). */
   bulterBindMerchant(): Promise<BaseStringEntity> {
     return this.send(
       { method: 'GET', path: '/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant' },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** One page of a ledger (`type` 1 commission, 2 withdrawals); a missing date sends no key. */
+  searchButlerWaterByPage(
+    type: number,
+    page: number,
+    limit: number,
+    startDate: string | null,
+    endDate: string | null,
+  ): Promise<MyIncomeListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/common/CashOut/searchButlerWaterByPage',
+        body: withoutNulls({ type, page, limit, startDate, endDate }),
+      },
+      $MyIncomeListEntityFromJson,
+    );
+  }
+
+  /** Asks for a withdrawal of the amount, sent as the text typed. */
+  applyCashOut(amount: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/applyCashOut', query: { amount } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** One withdrawal with its invoice. */
+  queryCashOutDetailByCashOutNo(cashOutNo: string): Promise<MyIncomeTradeDetailEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/queryCashOutDetailByCashOutNo', query: { cashOutNo } },
+      $MyIncomeTradeDetailEntityFromJson,
+    );
+  }
+
+  /** Reports the stored invoice picture of a withdrawal. */
+  uploadInvoice(cashOutNo: string, invoiceUrl: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/CashOut/uploadInvoice', query: { cashOutNo, invoiceUrl } },
       $BaseStringEntityFromJson,
     );
   }
