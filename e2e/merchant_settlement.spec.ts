@@ -361,6 +361,25 @@ test.describe('the receiving bank account', () => {
   });
 });
 
+test('a 401 of the stored account while the bank sheet is open signs the butler out and closes the sheet', async ({
+  page,
+}) => {
+  const merchant = await openMerchantPage(page, BUTLERS.merchantOpen);
+  await injectFault({
+    path: '/zorv/app/merchant/cardDetail',
+    code: 401,
+    message: '登录已过期，请重新登录',
+    delayMs: 1500,
+  });
+  await merchant.getByRole('region', { name: '实体收款账号' }).getByText('编辑').click();
+  const cashier = route(page, CASHIER);
+  await formRow(cashier, '收款银行').click();
+  await expect(chooseSheet(page, '选择银行').locator('.zorv-choose-cell').first()).toBeVisible();
+  await expect(page.getByText('验证码登录', { exact: true })).toBeVisible();
+  await expect(chooseSheet(page, '选择银行')).toHaveCount(0);
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+});
+
 test.describe('the invoice information', () => {
   async function openInvoice(page: Page) {
     const merchant = await openMerchantPage(page, BUTLERS.merchantOpen);
