@@ -15,11 +15,20 @@ import {
   typeInto,
 } from './merchant_helpers';
 import { FAKE } from './ports';
-import { BUTLERS, injectFault, resetFake } from './shell_helpers';
+import { BUTLERS, injectFault, resetFake, TOKEN_KEY } from './shell_helpers';
 
 const clearFaults = () => fetch(`${FAKE}/__control/fault`, { method: 'DELETE' });
 
 test.beforeEach(resetFake);
+
+/** The merchant progress that the fake platform answers the signed-in butler now. */
+async function progressOf(page: Page): Promise<string> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  const reply = await fetch(`${FAKE}/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant`, {
+    headers: { Token: token ?? '', version: '1.0.0' },
+  });
+  return (await reply.json()).data;
+}
 
 /** The states of the step indicator's three items. */
 const stepStates = (scope: Locator) =>
@@ -200,8 +209,7 @@ test.describe('the three settlement steps', () => {
       },
     ]);
     // the progress is "4" now: what the publish flow and the income page test for
-    const progress = await requestsOf('/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant');
-    expect(progress.length).toBeGreaterThanOrEqual(2);
+    expect(await progressOf(page)).toBe('4');
   });
 
   test('a double tap on step 1’s "下一步" registers once', async ({ page }) => {
