@@ -75,13 +75,3 @@ export async function pickTag(page: Page, title: string, tag: string): Promise<v
 /** The bottom button of a settlement page, and whether it takes taps. */
 export const bottomButton = (scope: Locator, text: string): Locator =>
   scope.locator('.zorv-bottom-single-btn .zorv-inkwell-btn').filter({ hasText: text });
-
-// Ahead of the real time, so that a tap's time is never before the taps made earlier.
-let shownTime = Date.now() + 3_600_000;
-
-/** A tap a second after the last one by the page's clock, past the buttons' 200 ms debounce. */
-export async function tapLater(page: Page, target: Locator): Promise<void> {
-  shownTime += 1000;
-  await page.clock.setFixedTime(shownTime);
-  await target.click();
-}

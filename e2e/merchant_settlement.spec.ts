@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { bodiesTo, openTaskList, PUBLISH, startAtCentre, taskRow } from './group_buy_helpers';
 import {
   bottomButton,
   chooseInSheet,
@@ -11,11 +12,10 @@ import {
   pickTag,
   requestsOf,
   route,
-  tapLater,
   typeInto,
 } from './merchant_helpers';
 import { FAKE } from './ports';
-import { BUTLERS, injectFault, resetFake, TOKEN_KEY } from './shell_helpers';
+import { BUTLERS, injectFault, passTapPause, resetFake, TOKEN_KEY } from './shell_helpers';
 
 const clearFaults = () => fetch(`${FAKE}/__control/fault`, { method: 'DELETE' });
 
@@ -38,6 +38,8 @@ const FIRST = '/BusinessSettleFirstPage';
 const ACCOUNT = '/BusinessSettleAccountPage';
 const CASHIER = '/BusinessCashierAccountPage';
 const INVOICE = '/BusinessInvoicePage';
+/** A home-delivery task of the fake platform. */
+const HOME_TASK = 'TG2026001201';
 
 test.describe('the merchant information page', () => {
   test('progress "": the banner, the heading and the row, and "去开通" opens nothing', async ({ page }) => {
@@ -213,13 +215,15 @@ test.describe('the three settlement steps', () => {
   });
 
   test('a double tap on step 1’s "下一步" registers once', async ({ page }) => {
+    await page.clock.install();
     const first = await startSettlement(page);
     await typeInto(first, '公司名称', '杭州西溪社区商贸有限公司');
     await injectFault({ path: '/zorv/mini/secondHandAndRentalDivideDetail/registerBulterCompany', delayMs: 1500 });
     const next = bottomButton(first, '下一步');
-    // the button's own 200 ms debounce is passed: the second tap comes "a second later"
-    await tapLater(page, next);
-    await tapLater(page, next);
+    await next.click();
+    // past the button's own 200 ms pause: the second tap counts
+    await passTapPause(page);
+    await next.click();
     await expect(route(page, ACCOUNT).getByText('开通账号', { exact: true })).toBeVisible();
     expect(await requestsOf('/zorv/mini/secondHandAndRentalDivideDetail/registerBulterCompany')).toHaveLength(1);
   });
@@ -247,21 +251,24 @@ test.describe('the three settlement steps', () => {
   test('the licence validity tags: long-term removes the end date, the other tag brings it back, a second tap un-chooses', async ({
     page,
   }) => {
+    await page.clock.install();
     const merchant = await openMerchantPage(page, BUTLERS.merchantStep2);
     await merchant.getByText('去开通').click();
     const account = route(page, ACCOUNT);
     const type = formRow(account, '营业执照类型');
-    await tapLater(page, type);
+    await type.click();
     await pickTag(page, '营业执照类型', '长期有效');
     await expect(type).toContainText('长期有效');
     await expect(account.locator('.zv-add-item-readonly').filter({ hasText: '长期有效' })).toHaveCount(1);
-    await tapLater(page, type);
+    await passTapPause(page);
+    await type.click();
     await expect(
       page.getByRole('dialog', { name: '营业执照类型' }).getByRole('button', { name: '长期有效', exact: true }),
     ).toHaveAttribute('aria-pressed', 'true');
     await pickTag(page, '营业执照类型', '非长期有效');
     await expect(account.locator('.zv-add-item-select').filter({ hasText: '请选择结束日期' })).toHaveCount(2);
-    await tapLater(page, type);
+    await passTapPause(page);
+    await type.click();
     await pickTag(page, '营业执照类型', '非长期有效');
     await expect(type).toContainText('请选择');
   });
@@ -318,6 +325,7 @@ test.describe('the receiving bank account', () => {
   test('a failed bank list ends its spinner with the network text; closing and opening again loads it', async ({
     page,
   }) => {
+    await page.clock.install();
     const cashier = await openStep3(page);
     await injectFault({ path: '/zorv/app/merchant/huifuBank', drop: true });
     await formRow(cashier, '收款银行').click();
@@ -327,7 +335,8 @@ test.describe('the receiving bank account', () => {
     await banks.getByText('取消').click();
     await expect(banks).toHaveCount(0);
     await clearFaults();
-    await tapLater(page, formRow(cashier, '收款银行'));
+    await passTapPause(page);
+    await formRow(cashier, '收款银行').click();
     await expect(chooseSheet(page, '选择银行').locator('.zorv-choose-cell')).toHaveCount(200);
   });
 
@@ -443,4 +452,34 @@ test.describe('the invoice information', () => {
     await expect(card.getByText('电话')).toHaveCount(0);
     await expect(card.getByText('开户行帐号')).toHaveCount(0);
   });
+});
+
+test('a butler at progress "3" is sent from publishing to the merchant page, adds the receiving account and then publishes', async ({
+  page,
+}) => {
+  await startAtCentre(page, BUTLERS.merchantStep3);
+  await openTaskList(page);
+  const publish = () => taskRow(page, HOME_TASK).getByRole('button', { name: '一键发布' }).click();
+  await publish();
+  const dialog = page.getByRole('dialog').filter({ hasText: '您还没有商户号' });
+  await dialog.getByRole('button', { name: '添加商户号' }).click();
+  const merchant = merchantPage(page);
+  await merchant.getByText('去开通').click();
+
+  const cashier = route(page, CASHIER);
+  await typeInto(cashier, '收款账户', '6214835712345678');
+  await formRow(cashier, '收款银行').click();
+  await chooseInSheet(page, '选择银行', '招商银行');
+  await cashier.locator('.zv-add-item-select').nth(1).click();
+  await chooseInSheet(page, '选择支行', '招商银行滨江支行');
+  await formRow(cashier, '开户地址').click();
+  await confirmPicker(page);
+  await bottomButton(cashier, '提交').click();
+  await expect(merchant.getByRole('region', { name: '实体收款账号' })).toContainText('6214835712345678');
+
+  await merchant.getByRole('button', { name: '返回' }).first().click();
+  await expect(merchant).toHaveCount(0);
+  await publish();
+  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);
 });

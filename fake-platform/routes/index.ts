@@ -2,12 +2,14 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
+import { registerGroupBuy } from './group_buy';
 import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerMerchantSettlement } from './merchant_settlement';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
+import { registerSelfTake } from './self_take';
 import { registerStsToken } from './sts_token';
 
 /**
@@ -24,6 +26,8 @@ const features: Array<(router: Router) => void> = [
   registerJoin,
   registerMerchantProgress,
   registerIncome,
+  registerGroupBuy,
+  registerSelfTake,
   registerMerchantSettlement,
 ];
 

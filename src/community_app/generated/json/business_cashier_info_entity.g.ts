@@ -2,8 +2,8 @@ import {
   BusinessCashierInfoData,
   BusinessCashierInfoEntity,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $BusinessCashierInfoEntityFromJson = (json: JsonMap): BusinessCashierInfoEntity =>

@@ -3,8 +3,8 @@ import {
   BusinessInfoDataMerchantInvoiceVo,
   BusinessInfoEntity,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/business_info_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $BusinessInfoEntityFromJson = (json: JsonMap): BusinessInfoEntity =>

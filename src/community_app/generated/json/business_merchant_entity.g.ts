@@ -2,8 +2,8 @@ import {
   BusinessMerchantData,
   BusinessMerchantEntity,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/business_merchant_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $BusinessMerchantEntityFromJson = (json: JsonMap): BusinessMerchantEntity =>

@@ -1,3 +1,13 @@
+import {
+  GroupShopOrderCountData,
+  GroupShopOrderCountEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import {
+  MyGroupShopListData,
+  MyGroupShopListDataOrders,
+  MyGroupShopListDataRecords,
+  MyGroupShopListEntity,
+} from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -82,10 +92,15 @@ import {
   ZorvPersonageUserInfoData,
   ZorvPersonageUserInfoEntity,
 } from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
+import {
+  SelfTakeItemData,
+  SelfTakeItemDataChoose,
+  SelfTakeItemEntity,
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
-import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
-import { recordReaders } from '#/public/generated/json/base/json_schema';
+import { JsonConvert } from '#/public/json/json_convert_content';
+import { recordReaders } from '#/public/json/json_schema';
 
 /** The app's converter; its registry holds the app's records, in their order of registration. */
 export const jsonConvert = new JsonConvert((convert) =>
@@ -143,5 +158,14 @@ export const jsonConvert = new JsonConvert((convert) =>
     MyIncomeListDataRecords,
     MyIncomeTradeDetailEntity,
     MyIncomeTradeDetailData,
+    MyGroupShopListEntity,
+    MyGroupShopListData,
+    MyGroupShopListDataOrders,
+    MyGroupShopListDataRecords,
+    GroupShopOrderCountEntity,
+    GroupShopOrderCountData,
+    SelfTakeItemEntity,
+    SelfTakeItemData,
+    SelfTakeItemDataChoose,
   ]),
 );

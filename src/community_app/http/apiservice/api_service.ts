@@ -1,3 +1,5 @@
+import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import type { AuthFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
 import type {
   ButlerJoinData,
@@ -17,16 +19,20 @@ import type {
   InvoiceBody,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $BusinessCashierInfoEntityFromJson } from '#/community_app/generated/json/business_cashier_info_entity.g';
 import { $BusinessInfoEntityFromJson } from '#/community_app/generated/json/business_info_entity.g';
 import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/json/business_invoice_info_entity.g';
 import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
+import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
 import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
 import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
+import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
@@ -123,16 +129,11 @@ export class ApiService extends EndpointCatalogue {
   }
 
   /** The first page of ten open cities, always the same body. */
-  async getOpenCityList(): Promise<ZvOpenCityEntity> {
-    const client = await this.httpClient();
-    const config = this.setStreamType({
-      method: 'POST',
-      url: '/zorv/butler/getOpenCityList',
-      params: {},
-      data: { limit: 10, page: 1 },
-      baseURL: client.defaults.baseURL,
-    });
-    return this.read(await client.request(config), $ZvOpenCityEntityFromJson);
+  getOpenCityList(): Promise<ZvOpenCityEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page: 1 } },
+      $ZvOpenCityEntityFromJson,
+    );
   }
 
   /** The butler's last application. */
@@ -153,11 +154,73 @@ export class ApiService extends EndpointCatalogue {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
   }
 
-  /** The merchant-opening progress of the butler's organisation ("4": the merchant is open). */
+  /** The butler's group-order counters. */
+  countButlerOrders(): Promise<GroupShopOrderCountEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/countButlerOrders' },
+      $GroupShopOrderCountEntityFromJson,
+    );
+  }
+
+  /** One page of the butler's group-buys; null keys are not sent. */
+  groupbuyMyData(
+    page: number,
+    {
+      keyword = null,
+      limit = 10,
+      searchType = null,
+      sonSearchType = null,
+      status = null,
+    }: {
+      keyword?: string | null;
+      limit?: number;
+      searchType?: number | null;
+      sonSearchType?: number | null;
+      status?: number | null;
+    } = {},
+  ): Promise<MyGroupShopListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/app/groupbuy/myData',
+        body: withoutNulls({ searchType, limit, page, sonSearchType, status, keyword }),
+      },
+      $MyGroupShopListEntityFromJson,
+    );
+  }
+
+  /** One page of the platform's group-buy tasks; null keys are not sent. */
+  groupbuyTaskPage(
+    page: number,
+    { catalog = null, limit = 10, type = null }: { catalog?: number | null; limit?: number; type?: number | null } = {},
+  ): Promise<MyGroupShopListEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/taskPage', body: withoutNulls({ catalog, limit, page, type }) },
+      $MyGroupShopListEntityFromJson,
+    );
+  }
+
+  /** The merchant-opening progress of the butler's organisation ("4": open). */
   bulterBindMerchant(): Promise<BaseStringEntity> {
     return this.send(
       { method: 'GET', path: '/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant' },
       $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Publishes a task; `pickupId` is the point's id as text, "" for home delivery. Data: the new instance id. */
+  groupbuyPublish(id: number | bigint, pickupId: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/publish', body: withoutNulls({ id, pickupId }) },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The self-pickup points offered for one group-buy. */
+  pickupLocationChoose(id: number | bigint): Promise<SelfTakeItemEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/pickupLocation/choose', query: { id } },
+      $SelfTakeItemEntityFromJson,
     );
   }
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '#/public/generated/json/base/json_value';
+import { isJsonMap } from '#/public/json/json_value';
 
 export const AREA_TREE_PATH = '/zorv/app/merchant/huifuArea';
 

@@ -6,7 +6,7 @@ import { $BusinessBankDataFromJson } from '#/community_app/generated/json/busine
 import { $BusinessBranchBankDataFromJson } from '#/community_app/generated/json/business_branch_bank_entity.g';
 import { NO_BODY_TEXT } from '#/public/basecontroller/http_request_no_logger';
 import { showToast } from '#/public/basecontroller/toast_mixin';
-import { isJsonMap, type JsonMap } from '#/public/generated/json/base/json_value';
+import { isJsonMap, type JsonMap } from '#/public/json/json_value';
 import { ZorvChooseDealPeopleModel } from '#/public/uikit/widget/zorv_choose_cell';
 import { ZorvChooseController, type ZorvChooseRequestArgs } from '#/public/uikit/widget/zorv_choose_controller';
 import { showZorvChooseSheet } from '#/public/uikit/widget/zorv_choose_sheet';

@@ -1,4 +1,4 @@
-import { envelope, type FieldSpec, f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { envelope, type FieldSpec, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 /** The butler's merchant: company, licence, legal person, contact, account and status. */

@@ -14,7 +14,7 @@ import {
   $BusinessTradeBulterEchoEntityToJson,
 } from '#/community_app/generated/json/business_trade_bulter_echo_entity.g';
 import { jsonConvert } from '#/community_app/generated/json/json_convert';
-import type { JsonRecord } from '#/public/generated/json/base/json_schema';
+import type { JsonRecord } from '#/public/json/json_schema';
 import type { BusinessMerchantSettlementData } from './business_merchant_settlement_entity';
 import type { BusinessTradeBulterEchoData } from './business_trade_bulter_echo_entity';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { digitsOnly } from '#/community_app/apppages/login_pages/login/controllers/text_input_formatters';
+import { digitsOnly } from '#/public/uikit/formatter/text_input_formatters';
 import { BusinessCashierAccountController } from '#/community_app/apppages/personal_pages/business_mamager/controllers/business_cashier_account_controller';
 import { BusinessStepWidget } from '#/community_app/apppages/personal_pages/business_mamager/views/business_step_widget';
 import {
