@@ -4,8 +4,8 @@ import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/j
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
 import { PageStates } from '#/public/basecontroller/page_state';
-import type { JsonMap } from '#/public/json/json_value';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
+import type { JsonMap } from '#/public/json/json_value';
 import { recordToasts } from '#/public/testing/toasts';
 import { BusinessInfoController } from './business_info_controller';
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { digitsOnly } from '#/public/uikit/formatter/text_input_formatters';
 import { BusinessCashierAccountController } from '#/community_app/apppages/personal_pages/business_mamager/controllers/business_cashier_account_controller';
 import { BusinessStepWidget } from '#/community_app/apppages/personal_pages/business_mamager/views/business_step_widget';
 import {
@@ -9,6 +8,7 @@ import {
 } from '#/community_app/apppages/personal_pages/business_mamager/views/settle_form_rows';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import { digitsOnly } from '#/public/uikit/formatter/text_input_formatters';
 import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
 import './settle_pages.css';
 

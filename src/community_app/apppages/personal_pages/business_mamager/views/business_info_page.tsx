@@ -7,8 +7,8 @@ import { ColorStyle } from '#/public/res/colors';
 import { px } from '#/public/res/screen_scale';
 import { Styles } from '#/public/res/style';
 import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
-import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { AssetImage } from '#/public/uikit/widget/asset_image';
+import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import './business_info_page.css';
 
 /** "商户信息": the settlement progress, or the open merchant's receiving account and invoice information. */
