@@ -1,12 +1,15 @@
 import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
+import { registerClues } from './clues';
 import { registerCommunitySearch } from './community_search';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
+import { registerMessages } from './messages';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
 import { registerStsToken } from './sts_token';
+import { registerWorkbench } from './workbench';
 
 /**
  * Every feature's routes. A feature adds a file `routes/<feature>.ts` exporting `register<Feature>(router)`
@@ -21,6 +24,9 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerWorkbench,
+  registerMessages,
+  registerClues,
 ];
 
 export function registerRoutes(router: Router): void {
