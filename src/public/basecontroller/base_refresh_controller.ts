@@ -18,6 +18,8 @@ export interface PageRequest<E, R> {
   failedNoMore?: boolean;
   /** A failed load also toasts its message. */
   failedToast?: boolean;
+  /** The error view of a failed load shows the failure's message (default true); false: its default text. */
+  failedMessage?: boolean;
   showLoading?: boolean;
   /** Runs after a successful page was applied. */
   onPage?: (reply: E) => void;
@@ -87,7 +89,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         errorResult: (failed) => {
           if (refresh === Refresh.pull_up && this.page === requested) this.page = requested - 1;
           this.hideRefresh(paging.failedNoMore ?? false);
-          this.showError({ errorMessage: failed.message });
+          this.showError({ errorMessage: (paging.failedMessage ?? true) ? failed.message : undefined });
           if (paging.failedToast) this.showToast(failed.message);
         },
       },
