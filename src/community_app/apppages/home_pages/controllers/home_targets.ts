@@ -16,8 +16,8 @@ export function openMyClue(): void {
 
 /** The housing lead form; `type` is the lease mode it starts with (none: "出售", and my leads reload). */
 export function openHousingClueForm(type?: number): void {
-  void import('#/community_app/apppages/home_pages/clue/views/add_housing_clue_view').then(
-    ({ AddHousingClueView }) => Nav.to(() => new AddHousingClueView(), AddHousingClueView, { arguments: type }),
+  void import('#/community_app/apppages/home_pages/clue/views/add_housing_clue_view').then(({ AddHousingClueView }) =>
+    Nav.to(() => new AddHousingClueView(), AddHousingClueView, { arguments: type }),
   );
 }
 

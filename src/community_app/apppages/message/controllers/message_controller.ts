@@ -1,7 +1,7 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import {
-  MessageListEntity,
   type MessageListDataRecords,
+  MessageListEntity,
 } from '#/community_app/apppages/message/models/message_list_entity';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import type { MessageListDataRecords } from '#/community_app/apppages/message/models/message_list_entity';
 import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
+import type { MessageListDataRecords } from '#/community_app/apppages/message/models/message_list_entity';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
