@@ -44,35 +44,70 @@ test('counters stay "0" when the statistics fail, with the message as a toast', 
 
 // What each entry opens: the page's route and what shows its argument.
 const ENTRIES: Array<[string, string, (page: Page) => Promise<void>]> = [
-  ['录出售', '/AddHousingClueView', async (page) => {
-    const form = route(page, '/AddHousingClueView');
-    await expect(form.locator('[data-selected="true"]')).toHaveText('出售');
-    await expect(form.getByText('期望租金')).toHaveCount(0);
-  }],
-  ['录出租', '/AddHousingClueView', async (page) => {
-    const form = route(page, '/AddHousingClueView');
-    await expect(form.locator('[data-selected="true"]')).toHaveText('租售');
-    await expect(form.getByText('期望报价')).toBeVisible();
-    await expect(form.getByText('期望租金')).toBeVisible();
-  }],
-  ['录求租', '/AddPassengerClueView', async (page) => {
-    await expect(route(page, '/AddPassengerClueView').locator('[data-selected="true"]')).toHaveText('租房');
-  }],
-  ['录求购', '/AddPassengerClueView', async (page) => {
-    await expect(route(page, '/AddPassengerClueView').locator('[data-selected="true"]')).toHaveText('二手');
-  }],
-  ['审批中心', '/ApprovalCenterView', async (page) => {
-    await expect(route(page, '/ApprovalCenterView').getByText('审批中心')).toBeVisible();
-  }],
-  ['线索管理', '/MyClueView', async (page) => {
-    await expect(route(page, '/MyClueView').getByText('我的线索')).toBeVisible();
-  }],
-  ['我的团购', '/MyGroupShopPage', async (page) => {
-    await expect(route(page, '/MyGroupShopPage').getByText('我的团购')).toBeVisible();
-  }],
-  ['订单跟进', '/GroupOrderPage', async (page) => {
-    await expect(route(page, '/GroupOrderPage').locator('[data-initial-index]')).toHaveAttribute('data-initial-index', '0');
-  }],
+  [
+    '录出售',
+    '/AddHousingClueView',
+    async (page) => {
+      const form = route(page, '/AddHousingClueView');
+      await expect(form.locator('[data-selected="true"]')).toHaveText('出售');
+      await expect(form.getByText('期望租金')).toHaveCount(0);
+    },
+  ],
+  [
+    '录出租',
+    '/AddHousingClueView',
+    async (page) => {
+      const form = route(page, '/AddHousingClueView');
+      await expect(form.locator('[data-selected="true"]')).toHaveText('租售');
+      await expect(form.getByText('期望报价')).toBeVisible();
+      await expect(form.getByText('期望租金')).toBeVisible();
+    },
+  ],
+  [
+    '录求租',
+    '/AddPassengerClueView',
+    async (page) => {
+      await expect(route(page, '/AddPassengerClueView').locator('[data-selected="true"]')).toHaveText('租房');
+    },
+  ],
+  [
+    '录求购',
+    '/AddPassengerClueView',
+    async (page) => {
+      await expect(route(page, '/AddPassengerClueView').locator('[data-selected="true"]')).toHaveText('二手');
+    },
+  ],
+  [
+    '审批中心',
+    '/ApprovalCenterView',
+    async (page) => {
+      await expect(route(page, '/ApprovalCenterView').getByText('审批中心')).toBeVisible();
+    },
+  ],
+  [
+    '线索管理',
+    '/MyClueView',
+    async (page) => {
+      await expect(route(page, '/MyClueView').getByText('我的线索')).toBeVisible();
+    },
+  ],
+  [
+    '我的团购',
+    '/MyGroupShopPage',
+    async (page) => {
+      await expect(route(page, '/MyGroupShopPage').getByText('我的团购')).toBeVisible();
+    },
+  ],
+  [
+    '订单跟进',
+    '/GroupOrderPage',
+    async (page) => {
+      await expect(route(page, '/GroupOrderPage').locator('[data-initial-index]')).toHaveAttribute(
+        'data-initial-index',
+        '0',
+      );
+    },
+  ],
 ];
 
 for (const [title, name, check] of ENTRIES) {
