@@ -180,7 +180,7 @@ test('a pull-down reloads the counters', async ({ page }) => {
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   const client = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     client.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],

@@ -12,13 +12,18 @@ async function chooseTab(page: Page, label: string) {
   await page.locator(TAB_BAR).getByRole('button', { name: label }).click();
 }
 
-/** Opens the tab once the frame's first load and the tab's own load are both answered. */
+const answered = (page: Page) => page.waitForResponse((r) => new URL(r.url()).pathname === LIST);
+
+/** Opens the tab once the frame's first load and the tab's own load are answered, then clears the log. */
 async function openMessages(page: Page) {
+  const firstLoad = answered(page);
   await openHome(page);
+  await firstLoad;
+  const tabLoad = answered(page);
   await chooseTab(page, '消息');
+  await tabLoad;
   await expect(cards(page)).toHaveCount(10);
-  await expect.poll(async () => (await bodiesTo(LIST)).length).toBe(2);
-  await page.waitForLoadState('networkidle');
+  await clearRequests();
 }
 
 /** Scrolls the list from its top to its end, which loads the next page. */
@@ -36,10 +41,7 @@ test('the list pages to the total: 10, 20, then 27 and the end of the list', asy
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(27);
   await expect(footer(page)).toHaveAttribute('data-state', 'noMore');
-  // the frame's first load, the tab's choice, then the two pull-ups
   expect(await bodiesTo(LIST)).toEqual([
-    { limit: 10, page: 1 },
-    { limit: 10, page: 1 },
     { limit: 10, page: 2 },
     { limit: 10, page: 3 },
   ]);
@@ -67,12 +69,12 @@ test('choosing the tab again starts from page 1, and the next pull-up asks for p
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(20);
   await chooseTab(page, '首页');
-  await clearRequests();
   await chooseTab(page, '消息');
   await expect(cards(page)).toHaveCount(10);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(20);
   expect(await bodiesTo(LIST)).toEqual([
+    { limit: 10, page: 2 },
     { limit: 10, page: 1 },
     { limit: 10, page: 2 },
   ]);
@@ -107,7 +109,9 @@ test('a web link and an empty link open nothing', async ({ page }) => {
 });
 
 test('a failed page shows "暂无数据" with "点我重试" and no toast; the retry loads page 1', async ({ page }) => {
+  const firstLoad = answered(page);
   await openHome(page);
+  await firstLoad;
   await injectFault({ path: LIST, code: 500, message: '消息服务繁忙', times: 1 });
   await chooseTab(page, '消息');
   const empty = messageTab(page).locator('.zorv-empty-view');

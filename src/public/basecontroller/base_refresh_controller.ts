@@ -79,6 +79,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         const list = paging.records;
         if (refresh !== Refresh.pull_up) list.splice(0, list.length);
         list.push(...records);
+        if (refresh !== Refresh.pull_up) this.refreshController.scrollToTop();
         if (list.length === 0) this.showEmpty();
         this.hideRefresh(list.length >= Number(total));
         paging.onPage?.(reply);

@@ -24,6 +24,8 @@ export class MessageController extends BaseRefreshController<ApiService> {
   }
 
   override requestPageData(refresh: Refresh = Refresh.first): void {
+    // The tab chosen before the controller is ready: its first load is still to come.
+    if (!this.isReady) return;
     if (refresh === Refresh.first) this.page = 1;
     void this.requestPage(refresh, this.api.getButlerMessageList(this.page), {
       records: this.messages,
