@@ -49,7 +49,12 @@ test('a card: who filed it, its state as sent, and group, flow, number and the e
   const card = cards(page, 0).first();
   await expect(card.locator('.approval-card-title')).toHaveText('由李秀英提交的审批');
   await expect(card.locator('.approval-card-tag')).toHaveText('待审批');
-  await expect(card.locator('.approval-card-label')).toHaveText(['审批分组\t:', '审批流程\t:', '流程编号\t:', '申请时间\t:']);
+  await expect(card.locator('.approval-card-label')).toHaveText([
+    '审批分组\t:',
+    '审批流程\t:',
+    '流程编号\t:',
+    '申请时间\t:',
+  ]);
   await expect(card.locator('.approval-card-value')).toHaveText([
     '房源审批',
     '房源转正审批',
