@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { ColorStyle } from '#/public/res/colors';
 import './zorv_tab_view.css';
 
@@ -25,8 +25,9 @@ export function ZorvTabView({ titles, index, onIndexChange, pages, barHeight = 4
     '--zorv-tab-line-from': ColorStyle.color_primary,
     '--zorv-tab-line-to': ColorStyle.color_primary_light,
     '--zorv-tab-title': ColorStyle.color_assist,
+    '--zorv-tab-selected': ColorStyle.color_title,
     height: barHeight,
-  } as React.CSSProperties;
+  } as CSSProperties;
   return (
     <div className="zorv-tab-view">
       <div className="zorv-tab-view-bar" style={style}>
