@@ -160,3 +160,16 @@ describe('the customer lead form', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a lead answered after the form was left', () => {
+  it('still counts, and takes nobody back a page', async () => {
+    const c = openHousing(1);
+    void c.submitForm();
+    await settle();
+    c.onClose();
+    api.answer();
+    await settle();
+    expect(toasts).toEqual(['线索录入成功']);
+    expect(Nav.back).not.toHaveBeenCalled();
+  });
+});

@@ -88,7 +88,8 @@ export abstract class ClueFormController extends BaseController<ApiService> {
     await this.httpRequest(this.send(), () => {
       this.showToast(CLUE_SAVED_TEXT);
       if (this.openedWith === null) this.reloadMyList();
-      Nav.back();
+      // The butler may have left the form while it was being sent.
+      if (!this.isClosed) Nav.back();
     });
   });
 }
