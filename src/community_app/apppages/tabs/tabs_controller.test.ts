@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
+import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { EventBus, Get } from '#/platform/facility';
 import { notifyAppVisibility } from '#/public/basecontroller/app_lifecycle';
 import { PersonalCenterEnter } from './personal_center_enter';
@@ -12,6 +13,10 @@ let entered: number;
 
 beforeEach(async () => {
   entered = 0;
+  // The home and message tabs load when ready; their replies never come here.
+  const never = () => new Promise(() => {});
+  const api = { homeStatistics: never, querySelfPickupPointNameList: never, getButlerMessageList: never };
+  Get.put(api as unknown as ApiService, { as: ApiService });
   Get.put(new EventBus());
   Get.find(EventBus).on(PersonalCenterEnter, () => {
     entered += 1;
