@@ -49,7 +49,7 @@ export function registerWorkbench(router: Router): void {
     query(req, {});
     const b = butlerOf(req);
     if (!b) return fail(401, EXPIRED);
-    return ok({ pendingShipment: '0', taskNum: '0', pendingApproval: '0', ...HOME_STATISTICS[b.butlerId] });
+    return ok(HOME_STATISTICS[b.butlerId] ?? { pendingShipment: '0', taskNum: '0', pendingApproval: '0' });
   });
 
   router.get('/zorv/butler/querySelfPickupPointNameList', (req) => {
