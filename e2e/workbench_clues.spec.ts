@@ -255,6 +255,23 @@ test.describe('my leads', () => {
     await expect(customerCards(page).nth(2)).toContainText('转正客源');
   });
 
+  test('a swipe changes the tab, and "新增线索" follows the tab shown', async ({ page }) => {
+    await openMyClues(page);
+    // after the page's slide, whose shield takes the touches
+    await expect(tab(page).locator('.fac-nav-shield')).toHaveCount(0);
+    const box = (await slides(page).nth(0).boundingBox())!;
+    const client = await page.context().newCDPSession(page);
+    const y = box.y + 200;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width - 40);
+    for (let x = box.x + box.width - 60; x > box.x + 40; x -= 40) await touch('touchMove', x);
+    await touch('touchEnd', box.x + 40);
+    await expect(tab(page).locator('.adm-tabs-tab-active')).toHaveText('求租求购');
+    await tab(page).getByText('新增线索').click();
+    await expect(route(page, '/AddPassengerClueView')).toBeVisible();
+  });
+
   test('pages to 25 housing leads, then a new lead reloads only its own tab from page 1', async ({ page }) => {
     await openMyClues(page);
     const houses = slides(page).nth(0);

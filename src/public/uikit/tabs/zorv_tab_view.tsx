@@ -47,8 +47,11 @@ export function ZorvTabView({ titles, index, onIndexChange, pages, barHeight = 4
         }}
       >
         {pages.map((page, i) => (
-          <Swiper.Item key={titles[i]} className="zorv-tab-view-page" aria-hidden={i !== index}>
-            {page}
+          <Swiper.Item key={titles[i]}>
+            {/* The pages beside the one shown take no focus and no taps. */}
+            <div className="zorv-tab-view-page" inert={i !== index} aria-hidden={i !== index}>
+              {page}
+            </div>
           </Swiper.Item>
         ))}
       </Swiper>
