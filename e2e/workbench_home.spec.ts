@@ -20,7 +20,10 @@ test('the counters show the texts received, the grids their items, and both requ
     '录出售',
     '录出租',
   ]);
-  await expect(homeTab(page).getByRole('region', { name: '团购' }).getByRole('button')).toHaveText(['订单跟进']);
+  await expect(homeTab(page).getByRole('region', { name: '团购' }).getByRole('button')).toHaveText([
+    '订单跟进',
+    '团单任务',
+  ]);
   for (const title of ['审批中心', '线索管理', '我的团购']) {
     await expect(homeTab(page).getByRole('button', { name: title, exact: true })).toBeVisible();
   }
@@ -95,17 +98,14 @@ const ENTRIES: Array<[string, string, (page: Page) => Promise<void>]> = [
     '我的团购',
     '/MyGroupShopPage',
     async (page) => {
-      await expect(route(page, '/MyGroupShopPage').getByText('我的团购')).toBeVisible();
+      await expect(route(page, '/MyGroupShopPage').locator('.adm-nav-bar-title')).toHaveText('我的团购');
     },
   ],
   [
     '订单跟进',
     '/GroupOrderPage',
     async (page) => {
-      await expect(route(page, '/GroupOrderPage').locator('[data-initial-index]')).toHaveAttribute(
-        'data-initial-index',
-        '0',
-      );
+      await expect(route(page, '/GroupOrderPage').locator('.zorv-plain-page')).toHaveText('0');
     },
   ],
 ];
@@ -124,7 +124,7 @@ test('"待发货" opens the order list on its third tab, "审批" the approval c
   await openHome(page);
   await counters(page).filter({ hasText: '待发货' }).click();
   const orders = route(page, '/GroupOrderPage');
-  await expect(orders.locator('[data-initial-index]')).toHaveAttribute('data-initial-index', '2');
+  await expect(orders.locator('.zorv-plain-page')).toHaveText('2');
   await orders.getByLabel('返回').click();
   await expect(orders).toHaveCount(0);
   await counters(page).filter({ hasText: '审批' }).click();
@@ -155,7 +155,7 @@ test.describe('the pick-up reminder', () => {
     await dialog.getByRole('button', { name: '添加自提点' }).click();
     await expect(dialog).toHaveCount(0);
     const list = route(page, '/SelfTakeManagePage');
-    await expect(list.locator('[data-manage-mode]')).toHaveAttribute('data-manage-mode', 'home');
+    await expect(list.locator('.zorv-plain-page')).toHaveText('home');
     // back to the home page: the reminder does not come again
     await list.getByLabel('返回').click();
     await expect(list).toHaveCount(0);

@@ -3,11 +3,14 @@ import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerClues } from './clues';
 import { registerCommunitySearch } from './community_search';
+import { registerGroupBuy } from './group_buy';
+import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerMessages } from './messages';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
+import { registerSelfTake } from './self_take';
 import { registerStsToken } from './sts_token';
 import { registerWorkbench } from './workbench';
 
@@ -24,6 +27,9 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerIncome,
+  registerGroupBuy,
+  registerSelfTake,
   registerWorkbench,
   registerMessages,
   registerClues,

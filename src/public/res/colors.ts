@@ -85,4 +85,6 @@ export class ColorStyle {
   static readonly color_success: CssColor = toCssColor(0xff22c48e);
   static readonly color_success_light: CssColor = toCssColor(0xffe9fbf5);
   static readonly color_danger: CssColor = toCssColor(0xfff34725);
+  /** Prices and money amounts. */
+  static readonly color_price: CssColor = toCssColor(0xfff94b30);
 }

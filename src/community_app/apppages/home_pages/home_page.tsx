@@ -5,19 +5,15 @@ import { overlayWhiteStyle } from '#/public/basecontroller/system_overlay_style'
 import { BaseStatefulWidget } from '#/public/pageWidget/base_stateful_widget';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
 import { ColorStyle } from '#/public/res/colors';
-import { AssetImage } from '#/public/utils/asset_image';
-import { GroupShopView } from './views/group_shop_view';
+import { HomeGroupShopCard } from './views/home_group_shop_card';
+import { HomeTopHeader, HomeTopPicture } from './views/home_top_header';
 import { HouseClueView } from './views/house_clue_view';
 import { TodoTaskView } from './views/todo_task_view';
-import { TopItemsView } from './views/top_items_view';
 import './views/home_page.css';
-
-const TOP_PICTURE = { position: 'absolute', top: 0, left: 0, width: '100%', height: 290 } as const;
-const SLOGAN = { margin: 'calc(16px + env(safe-area-inset-top, 0px)) 16px 12px', alignSelf: 'flex-start' } as const;
 
 export { HomeBinding } from './bindings/home_binding';
 
-/** The home tab: the picture header with its items, the to-do counters and the entry cards. */
+/** The home tab: the picture header with its top items, the to-do counters and the entry cards. */
 export class HomePage extends BaseStatefulWidget<HomeController> {
   static readonly typeName: string = 'HomePage';
   /** Light icons on the transparent status bar over the top picture. */
@@ -36,16 +32,17 @@ export class HomePage extends BaseStatefulWidget<HomeController> {
   override build(): ReactNode {
     return (
       <div className="home-page" style={{ background: ColorStyle.color_pagebackground }}>
-        <AssetImage name="assets/images/home/home_top.png" fit="fill" style={TOP_PICTURE} />
-        <div className="home-column">
-          <AssetImage name="assets/images/home/home_slogan.png" height={44} style={SLOGAN} />
-          <TopItemsView />
+        <div className="home-page-picture">
+          <HomeTopPicture />
+        </div>
+        <div className="home-page-column">
+          <HomeTopHeader />
           <div className="home-refresh">
             <RefreshWidget controller={HomeController}>
-              <div className="home-cards">
+              <div className="home-page-cards">
                 <TodoTaskView />
                 <HouseClueView />
-                <GroupShopView />
+                <HomeGroupShopCard />
               </div>
             </RefreshWidget>
           </div>

@@ -13,9 +13,16 @@ let entered: number;
 
 beforeEach(async () => {
   entered = 0;
-  // The home and message tabs load when ready; their replies never come here.
-  const never = () => new Promise(() => {});
-  const api = { homeStatistics: never, querySelfPickupPointNameList: never, getButlerMessageList: never };
+  // The home, group-buy and message tabs load when they are ready; here their replies never come.
+  const pending = () => new Promise(() => {});
+  const api = {
+    countButlerOrders: pending,
+    groupbuyMyData: pending,
+    groupbuyTaskPage: pending,
+    homeStatistics: pending,
+    querySelfPickupPointNameList: pending,
+    getButlerMessageList: pending,
+  };
   Get.put(api as unknown as ApiService, { as: ApiService });
   Get.put(new EventBus());
   Get.find(EventBus).on(PersonalCenterEnter, () => {

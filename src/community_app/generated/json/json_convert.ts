@@ -1,4 +1,14 @@
 import {
+  GroupShopOrderCountData,
+  GroupShopOrderCountEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import {
+  MyGroupShopListData,
+  MyGroupShopListDataOrders,
+  MyGroupShopListDataRecords,
+  MyGroupShopListEntity,
+} from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import {
   ApprovalListData,
   ApprovalListDataOrders,
   ApprovalListDataRecords,
@@ -52,6 +62,16 @@ import {
   MessageListEntity,
 } from '#/community_app/apppages/message/models/message_list_entity';
 import {
+  MyIncomeListData,
+  MyIncomeListDataOrders,
+  MyIncomeListDataRecords,
+  MyIncomeListEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import {
+  MyIncomeTradeDetailData,
+  MyIncomeTradeDetailEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
+import {
   PersonalInfoData,
   PersonalInfoDataServiceEstate,
   PersonalInfoEntity,
@@ -68,7 +88,12 @@ import {
   ZorvPersonageUserInfoData,
   ZorvPersonageUserInfoEntity,
 } from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
-import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_alert_entity';
+import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
+import {
+  SelfTakeItemData,
+  SelfTakeItemDataChoose,
+  SelfTakeItemEntity,
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
 import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
@@ -127,5 +152,20 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    MyIncomeListEntity,
+    MyIncomeListData,
+    MyIncomeListDataOrders,
+    MyIncomeListDataRecords,
+    MyIncomeTradeDetailEntity,
+    MyIncomeTradeDetailData,
+    MyGroupShopListEntity,
+    MyGroupShopListData,
+    MyGroupShopListDataOrders,
+    MyGroupShopListDataRecords,
+    GroupShopOrderCountEntity,
+    GroupShopOrderCountData,
+    SelfTakeItemEntity,
+    SelfTakeItemData,
+    SelfTakeItemDataChoose,
   ]),
 );

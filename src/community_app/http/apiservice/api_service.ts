@@ -1,3 +1,5 @@
+import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import type { ApprovalListEntity } from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
 import type { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
 import type { MyClueHouseEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
@@ -13,11 +15,15 @@ import type {
 import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
 import type { MessageListEntity } from '#/community_app/apppages/message/models/message_list_entity';
+import type { MyIncomeListEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import type { MyIncomeTradeDetailEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
-import type { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_alert_entity';
+import type { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
+import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { $ApprovalListEntityFromJson } from '#/community_app/generated/json/approval_list_entity.g';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
 import { $HomeStatisticsEntityFromJson } from '#/community_app/generated/json/home_statistics_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $MessageListEntityFromJson } from '#/community_app/generated/json/message_list_entity.g';
@@ -25,17 +31,23 @@ import { $MyClueFormEntityToJson } from '#/community_app/generated/json/my_clue_
 import { $MyClueHouseEntityFromJson } from '#/community_app/generated/json/my_clue_house_entity.g';
 import { $MyCluePassengerFormEntityToJson } from '#/community_app/generated/json/my_clue_passenger_form_entity.g';
 import { $MyClueUrbanEntityFromJson } from '#/community_app/generated/json/my_clue_urban_entity.g';
+import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
+import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
+import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
 import { $MyPassengerClueEntityFromJson } from '#/community_app/generated/json/my_passenger_clue_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { $SelfTakeAlertEntityFromJson } from '#/community_app/generated/json/self_take_alert_entity.g';
+import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
 import { PAGE_LIMIT } from '#/public/basecontroller/base_refresh_controller';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
-import { EndpointCatalogue } from '#/public/http/apiservice/endpoint_catalogue';
+import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
+import { EndpointCatalogue, withoutNulls } from '#/public/http/apiservice/endpoint_catalogue';
 import type { RequestOptions } from '#/public/http/join_options';
 import type { BaseEntity } from '#/public/model/base_entity';
+import type { BaseStringEntity } from '#/public/model/base_string_entity';
 
 /** The app's endpoints; each feature adds the methods its screens call. */
 export class ApiService extends EndpointCatalogue {
@@ -151,6 +163,118 @@ export class ApiService extends EndpointCatalogue {
   /** Withdraws the application. */
   cancelSettled(): Promise<BaseEntity> {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
+  }
+
+  /** The butler's group-order counters. */
+  countButlerOrders(): Promise<GroupShopOrderCountEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/countButlerOrders' },
+      $GroupShopOrderCountEntityFromJson,
+    );
+  }
+
+  /** One page of the butler's group-buys; null keys are not sent. */
+  groupbuyMyData(
+    page: number,
+    {
+      keyword = null,
+      limit = 10,
+      searchType = null,
+      sonSearchType = null,
+      status = null,
+    }: {
+      keyword?: string | null;
+      limit?: number;
+      searchType?: number | null;
+      sonSearchType?: number | null;
+      status?: number | null;
+    } = {},
+  ): Promise<MyGroupShopListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/app/groupbuy/myData',
+        body: withoutNulls({ searchType, limit, page, sonSearchType, status, keyword }),
+      },
+      $MyGroupShopListEntityFromJson,
+    );
+  }
+
+  /** One page of the platform's group-buy tasks; null keys are not sent. */
+  groupbuyTaskPage(
+    page: number,
+    { catalog = null, limit = 10, type = null }: { catalog?: number | null; limit?: number; type?: number | null } = {},
+  ): Promise<MyGroupShopListEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/taskPage', body: withoutNulls({ catalog, limit, page, type }) },
+      $MyGroupShopListEntityFromJson,
+    );
+  }
+
+  /** The merchant-opening progress of the butler's organisation ("4": open). */
+  bulterBindMerchant(): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant' },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Publishes a task; `pickupId` is the point's id as text, "" for home delivery. Data: the new instance id. */
+  groupbuyPublish(id: number | bigint, pickupId: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/publish', body: withoutNulls({ id, pickupId }) },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The self-pickup points offered for one group-buy. */
+  pickupLocationChoose(id: number | bigint): Promise<SelfTakeItemEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/pickupLocation/choose', query: { id } },
+      $SelfTakeItemEntityFromJson,
+    );
+  }
+
+  /** One page of a ledger (`type` 1 commission, 2 withdrawals); a missing date sends no key. */
+  searchButlerWaterByPage(
+    type: number,
+    page: number,
+    limit: number,
+    startDate: string | null,
+    endDate: string | null,
+  ): Promise<MyIncomeListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/common/CashOut/searchButlerWaterByPage',
+        body: withoutNulls({ type, page, limit, startDate, endDate }),
+      },
+      $MyIncomeListEntityFromJson,
+    );
+  }
+
+  /** Asks for a withdrawal of the amount, sent as the text typed. */
+  applyCashOut(amount: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/applyCashOut', query: { amount } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** One withdrawal with its invoice. */
+  queryCashOutDetailByCashOutNo(cashOutNo: string): Promise<MyIncomeTradeDetailEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/queryCashOutDetailByCashOutNo', query: { cashOutNo } },
+      $MyIncomeTradeDetailEntityFromJson,
+    );
+  }
+
+  /** Reports the stored invoice picture of a withdrawal. */
+  uploadInvoice(cashOutNo: string, invoiceUrl: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/CashOut/uploadInvoice', query: { cashOutNo, invoiceUrl } },
+      $BaseStringEntityFromJson,
+    );
   }
 
   /** The home page's counters. */

@@ -1,4 +1,4 @@
-/** An item of an entry grid: its caption and its picture. */
+/** An entry of the grids: the caption under the icon and the packaged picture of the icon. */
 export class HomeItem {
   static readonly typeName: string = 'HomeItem';
   title = '';

@@ -1,3 +1,4 @@
+import { MyGroupTypeEnum } from '#/community_app/apppages/group_shop/models/group_shop_enum';
 import { Nav } from '#/platform/facility';
 
 // The pages that the home page opens; each one's code loads when it is first opened.
@@ -28,16 +29,17 @@ export function openPassengerClueForm(type?: number): void {
   );
 }
 
-export function openMyGroupShop(): void {
-  void import('./pending_group_pages').then(({ MyGroupShopPage }) =>
-    Nav.to(() => new MyGroupShopPage(), MyGroupShopPage),
+/** The list of the butler's group-buys ("我的团购") or of the group-buy tasks ("团单任务"). */
+export function openMyGroupShop(kind: MyGroupTypeEnum = MyGroupTypeEnum.shop): void {
+  void import('#/community_app/apppages/group_shop/views/my_group_shop_page').then(({ MyGroupShopPage }) =>
+    Nav.to(() => new MyGroupShopPage(kind), MyGroupShopPage),
   );
 }
 
 /** The group order list; {"initialIndex": 2} opens it on its third tab. */
 export function openGroupOrders(args?: { initialIndex: number }): void {
-  void import('./pending_group_pages').then(({ GroupOrderPage }) =>
-    Nav.to(() => new GroupOrderPage(), GroupOrderPage, { arguments: args }),
+  void import('#/community_app/apppages/group_shop/guoup_order/views/group_order_page').then(({ GroupOrderPage }) =>
+    Nav.to(() => new GroupOrderPage(args?.initialIndex), GroupOrderPage, { arguments: args }),
   );
 }
 

@@ -1,25 +1,17 @@
-import type { HomeItem } from '#/community_app/apppages/group_shop/models/home_item';
-import { HomeController } from '#/community_app/apppages/home_pages/controllers/home_controller';
-import { Get } from '#/platform/facility';
-import { HomeContainerView } from './home_container_view';
+import type { ReactNode } from 'react';
+import { HOME_HOUSE_ITEMS } from '#/community_app/apppages/home_pages/home_entries';
+import { HomeCard } from './home_card';
 import { HomeItemWidget } from './home_item_widget';
 
-/** A grid of entry items, four to a row, each cell 65 high. */
-export function HomeItemGrid({ items }: { items: readonly HomeItem[] }) {
-  return (
-    <div className="home-grid">
-      {items.map((item) => (
-        <HomeItemWidget key={item.title} item={item} />
-      ))}
-    </div>
-  );
-}
-
 /** The card "房产线索": the four ways into the lead forms. */
-export function HouseClueView() {
+export function HouseClueView(): ReactNode {
   return (
-    <HomeContainerView title="房产线索">
-      <HomeItemGrid items={Get.find(HomeController).houseItems} />
-    </HomeContainerView>
+    <HomeCard title="房产线索">
+      <div className="home-grid">
+        {HOME_HOUSE_ITEMS.map((item) => (
+          <HomeItemWidget key={item.title} item={item} />
+        ))}
+      </div>
+    </HomeCard>
   );
 }

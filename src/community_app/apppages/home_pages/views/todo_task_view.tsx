@@ -3,7 +3,7 @@ import { HomeController } from '#/community_app/apppages/home_pages/controllers/
 import { Get } from '#/platform/facility';
 import { Styles } from '#/public/res/style';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { HomeContainerView } from './home_container_view';
+import { HomeCard } from './home_card';
 
 /** A to-do counter: its number over its label; a tap opens what the label names. */
 function TitleItemWidget({ count, label }: { count: string; label: string }) {
@@ -13,7 +13,7 @@ function TitleItemWidget({ count, label }: { count: string; label: string }) {
       className="home-counter"
       callBack={() => Get.find(HomeController).titleItemWidgetClick(label)}
     >
-      <span className="home-item-column">
+      <span className="home-item-body">
         <span className="home-counter-number" style={Styles.style_black_20_bold700}>
           {count}
         </span>
@@ -27,11 +27,11 @@ function TitleItemWidget({ count, label }: { count: string; label: string }) {
 export const TodoTaskView = observer(function TodoTaskView() {
   const statistics = Get.find(HomeController).statistics;
   return (
-    <HomeContainerView title="待办任务">
+    <HomeCard title="待办任务">
       <div className="home-counters">
         <TitleItemWidget count={statistics.pendingApproval} label="审批" />
         <TitleItemWidget count={statistics.pendingShipment} label="待发货" />
       </div>
-    </HomeContainerView>
+    </HomeCard>
   );
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { PlainPage } from '#/community_app/common/placeholder/plain_page';
 
 /** Who opened the list: the personal centre, the pick-up choice of a publish, or the home page's reminder. */
@@ -22,11 +21,7 @@ export class SelfTakeManagePage extends PlainPage {
     return '自提点管理';
   }
 
-  override render(): ReactNode {
-    return (
-      <div style={{ display: 'contents' }} data-manage-mode={this.manageMode}>
-        {super.render()}
-      </div>
-    );
+  override openedWith(): string | undefined {
+    return this.manageMode;
   }
 }

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Styles } from '#/public/res/style';
 
 /** A card of the home page: a white rounded panel with its title in bold above its content. */
-export function HomeContainerView({ title, children }: { title: string; children?: ReactNode }) {
+export function HomeCard(props: { title: string; children?: ReactNode }): ReactNode {
   return (
-    <section className="home-card" aria-label={title}>
+    <section className="home-card" aria-label={props.title}>
       <div className="home-card-title" style={Styles.style_black_16_bold}>
-        {title}
+        {props.title}
       </div>
-      {children}
+      {props.children}
     </section>
   );
 }
