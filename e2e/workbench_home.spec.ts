@@ -175,7 +175,7 @@ test('a pull-down reloads the counters', async ({ page }) => {
   await openHome(page);
   await expect(counters(page)).toHaveText(['12审批', '7待发货']);
   await clearRequests();
-  const cards = homeTab(page).locator('.home-cards');
+  const cards = homeTab(page).locator('.home-page-cards');
   const box = (await cards.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
