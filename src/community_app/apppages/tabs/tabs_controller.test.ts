@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { EventBus, Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { notifyAppVisibility } from '#/public/basecontroller/app_lifecycle';
 import { PersonalCenterEnter } from './personal_center_enter';
 import { TabsPageController } from './tabs_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let controller: TabsPageController;
 let entered: number;

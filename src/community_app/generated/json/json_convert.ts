@@ -96,8 +96,8 @@ import {
 } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
-import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
-import { recordReaders } from '#/public/generated/json/base/json_schema';
+import { JsonConvert } from '#/public/json/json_convert_content';
+import { recordReaders } from '#/public/json/json_schema';
 
 /** The app's converter; its registry holds the app's records, in their order of registration. */
 export const jsonConvert = new JsonConvert((convert) =>

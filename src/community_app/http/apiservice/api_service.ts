@@ -135,16 +135,11 @@ export class ApiService extends EndpointCatalogue {
   }
 
   /** The first page of ten open cities, always the same body. */
-  async getOpenCityList(): Promise<ZvOpenCityEntity> {
-    const client = await this.httpClient();
-    const config = this.setStreamType({
-      method: 'POST',
-      url: '/zorv/butler/getOpenCityList',
-      params: {},
-      data: { limit: 10, page: 1 },
-      baseURL: client.defaults.baseURL,
-    });
-    return this.read(await client.request(config), $ZvOpenCityEntityFromJson);
+  getOpenCityList(): Promise<ZvOpenCityEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page: 1 } },
+      $ZvOpenCityEntityFromJson,
+    );
   }
 
   /** The butler's last application. */

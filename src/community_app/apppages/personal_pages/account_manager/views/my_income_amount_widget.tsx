@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ColorStyle } from '#/public/res/colors';
-import { AssetImage, assetUrl } from '#/public/utils/asset_image';
+import { AssetImage, assetUrl } from '#/public/uikit/widget/asset_image';
 import { moneyText } from '../models/income_money';
 import './my_income_amount_widget.css';
 

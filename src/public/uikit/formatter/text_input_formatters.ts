@@ -1,18 +1,4 @@
-/** A field's text with its caret (selection start and end, as text offsets). */
-export interface TextEditingValue {
-  text: string;
-  selectionStart: number;
-  selectionEnd: number;
-}
-
-/** Turns an edit (the value before and the value the user made) into the value to show. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
-
-export function textValue(text: string, caret = text.length): TextEditingValue {
-  return { text, selectionStart: caret, selectionEnd: caret };
-}
+import type { TextEditingValue, TextInputFormatter } from '#/public/uikit/text/text_editing_controller';
 
 /** At most `max` characters: a full field refuses the edit, a longer paste is cut. */
 export class LengthLimitingFormatter implements TextInputFormatter {
@@ -45,12 +31,3 @@ export class FilteringFormatter implements TextInputFormatter {
 }
 
 export const digitsOnly = new FilteringFormatter(/^[0-9]$/);
-
-/** Runs the formatters in order, each on the value the previous one gave. */
-export function applyFormatters(
-  formatters: readonly TextInputFormatter[],
-  oldValue: TextEditingValue,
-  newValue: TextEditingValue,
-): TextEditingValue {
-  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
-}

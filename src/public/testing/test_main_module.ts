@@ -1,7 +1,7 @@
 import { Get } from '#/platform/facility/container';
 import { type EnvUrls, ZorvEnvType, zorvEnvTable } from '#/public/env/zorv_env_type';
-import type { Int } from '#/public/generated/json/base/json_value';
-import { MainModuleInterface } from './main_module_interface';
+import type { Int } from '#/public/json/json_value';
+import { MainModuleInterface } from '#/public/main_module_mediator/main_module_interface';
 
 /** For tests: a mediator with a settable token and an environment table whose production API is `baseUrl`. */
 export class TestMainModule extends MainModuleInterface {
