@@ -4,8 +4,8 @@ import {
   ApprovalListDataRecords,
   ApprovalListEntity,
 } from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $ApprovalListEntityFromJson = (json: JsonMap): ApprovalListEntity =>

@@ -2,8 +2,8 @@ import {
   HomeStatisticsData,
   HomeStatisticsEntity,
 } from '#/community_app/apppages/home_pages/models/home_statistics_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $HomeStatisticsEntityFromJson = (json: JsonMap): HomeStatisticsEntity =>

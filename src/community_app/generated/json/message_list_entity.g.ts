@@ -4,8 +4,8 @@ import {
   MessageListDataRecords,
   MessageListEntity,
 } from '#/community_app/apppages/message/models/message_list_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $MessageListEntityFromJson = (json: JsonMap): MessageListEntity =>

@@ -3,8 +3,8 @@ import {
   MyPassengerClueDataRecords,
   MyPassengerClueEntity,
 } from '#/community_app/apppages/home_pages/clue/models/my_passenger_clue_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $MyPassengerClueEntityFromJson = (json: JsonMap): MyPassengerClueEntity =>

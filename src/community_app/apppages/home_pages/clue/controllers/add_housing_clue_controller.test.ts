@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
+import type { MyCluePassengerFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_passenger_form_entity';
+import { $MyClueUrbanEntityFromJson } from '#/community_app/generated/json/my_clue_urban_entity.g';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { BaseEntity } from '#/public/model/base_entity';
 import { recordToasts } from '#/public/testing/toasts';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
@@ -8,8 +12,6 @@ import { AddHousingClueController } from './add_housing_clue_controller';
 import { AddPassengerClueController } from './add_passenger_clue_controller';
 import { MyClueListController } from './my_clue_list_controller';
 import { MyPassengerClueListController } from './my_passenger_clue_list_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The lead endpoints; each submission waits until `answer` is called. */
 function fakeApi() {
@@ -19,18 +21,17 @@ function fakeApi() {
     new Promise<BaseEntity>((resolve) => {
       pending.push(() => resolve(Object.assign(new BaseEntity(), { code: 200, message: '操作成功' })));
     });
-  const api = {
-    getCitiesWithUrban: async () => ({ code: 200, data: [] }),
-    createHouseClue: (entity: { toJson(): unknown }) => {
+  putApiStub({
+    getCitiesWithUrban: async () => $MyClueUrbanEntityFromJson({ code: 200, data: [] }),
+    createHouseClue: (entity: MyClueFormEntity) => {
       sent.push(entity.toJson());
       return reply();
     },
-    createCustomerClue: (entity: { toJson(): unknown }) => {
+    createCustomerClue: (entity: MyCluePassengerFormEntity) => {
       sent.push(entity.toJson());
       return reply();
     },
-  };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  });
   return { sent, answer: () => pending.shift()?.() };
 }
 

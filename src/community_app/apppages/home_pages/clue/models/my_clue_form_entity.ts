@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 
 /** The body of a new housing lead; every key is always sent. */
 export class MyClueFormEntity extends JsonRecord.with({

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ClueFormController } from '#/community_app/apppages/home_pages/clue/controllers/clue_form_controller';
-import { FilteringFormatter } from '#/community_app/apppages/login_pages/login/controllers/text_input_formatters';
 import { ColorStyle } from '#/public/res/colors';
+import { FilteringFormatter } from '#/public/uikit/formatter/text_input_formatters';
 import { ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
 import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
 import './clue_form.css';

@@ -1,4 +1,4 @@
-import { envelope, f } from '#/public/generated/json/base/json_schema';
+import { envelope, f } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 /** The names of the self-pickup points whose details are still missing, each element as received. */
