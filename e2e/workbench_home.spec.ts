@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { BUTLERS, injectFault, resetFake } from './shell_helpers';
+import { BUTLERS, injectFault, resetFake, startSignedIn } from './shell_helpers';
 import { clearRequests, homeTab, openHome, requestsTo, route, setPickupNames, tapHomeItem } from './workbench_helpers';
 
 test.beforeEach(resetFake);
@@ -160,6 +160,16 @@ test.describe('the pick-up reminder', () => {
     await list.getByLabel('返回').click();
     await expect(list).toHaveCount(0);
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('a sign-in that expired while the reminder is open signs out and takes the reminder away', async ({ page }) => {
+    await setPickupNames(BUTLERS.approved, SIX);
+    await injectFault({ path: '/zorv/app/groupbuy/homeStatistics', code: 401, message: '登录已过期', delayMs: 1500 });
+    await startSignedIn(page, BUTLERS.approved);
+    await expect(reminder(page)).toBeVisible();
+    await expect(page.getByText('验证码登录')).toBeVisible();
+    await expect(reminder(page)).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/codelogin_page']);
   });
 
   test('a failed names request shows no reminder', async ({ page }) => {

@@ -8,8 +8,12 @@ import {
   homeItemClick,
 } from '#/community_app/apppages/home_pages/home_entries';
 import { HomeStatisticsData } from '#/community_app/apppages/home_pages/models/home_statistics_entity';
-import { showSelfTakeAlert } from '#/community_app/apppages/personal_pages/self_take/views/self_take_alert';
+import {
+  SELF_TAKE_ALERT_TAG,
+  showSelfTakeAlert,
+} from '#/community_app/apppages/personal_pages/self_take/views/self_take_alert';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { dialogHost } from '#/platform/facility';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { openSelfTakeHome } from './home_targets';
 
@@ -47,6 +51,12 @@ export class HomeController extends BaseRefreshController<ApiService> {
         () => openSelfTakeHome(),
       );
     });
+  }
+
+  /** The reminder belongs to the home page: it goes with it (a sign-out replaces the pages). */
+  override onClose(): void {
+    dialogHost.dismiss({ tag: SELF_TAKE_ALERT_TAG });
+    super.onClose();
   }
 
   /** The pull-down: reloads the counters and ends the indicators at once, without waiting for the reply. */
