@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeController } from '#/community_app/apppages/home_pages/controllers/home_controller';
 import { Get } from '#/platform/facility';
-import { overlayWhiteStyle } from '#/public/basecontroller/system_overlay_style';
 import { BaseStatefulWidget } from '#/public/pageWidget/base_stateful_widget';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
 import { ColorStyle } from '#/public/res/colors';
@@ -16,8 +15,6 @@ export { HomeBinding } from './bindings/home_binding';
 /** The home tab: the picture header with its top items, the to-do counters and the entry cards. */
 export class HomePage extends BaseStatefulWidget<HomeController> {
   static readonly typeName: string = 'HomePage';
-  /** Light icons on the transparent status bar over the top picture. */
-  readonly overlayStyle = overlayWhiteStyle;
 
   constructor() {
     super(HomeController);

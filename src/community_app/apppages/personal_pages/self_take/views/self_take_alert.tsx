@@ -25,6 +25,7 @@ export class SelfTakeAlert extends BaseStatelessWidget<BaseController<object>> {
   readonly onAdd: () => void;
 
   constructor(names: readonly string[], onAdd: () => void) {
+    // No controller of its own: the base's class stands in and is never looked up.
     super(BaseController);
     this.names = names;
     this.onAdd = onAdd;
