@@ -7,6 +7,7 @@ import { registerGroupBuy } from './group_buy';
 import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
+import { registerMerchantSettlement } from './merchant_settlement';
 import { registerMessages } from './messages';
 import { registerOssBucket } from './oss_bucket';
 import { registerPersonal } from './personal';
@@ -30,6 +31,7 @@ const features: Array<(router: Router) => void> = [
   registerIncome,
   registerGroupBuy,
   registerSelfTake,
+  registerMerchantSettlement,
   registerWorkbench,
   registerMessages,
   registerClues,
