@@ -157,7 +157,7 @@ describe('the paging rule', () => {
   });
 
   it.each<[Fault, string]>([
-    ['transport', 'Error: 连接超时'],
+    ['transport', '服务器返回的数据异常，请稍后重试'],
     ['envelope', '服务繁忙'],
   ])('a failed pull-up (%s) asks for the same page again next time', async (fault, message) => {
     await start(25);

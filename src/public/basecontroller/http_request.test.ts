@@ -9,7 +9,7 @@ import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
 import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
-import type { HttpRequestOptions } from './http_request';
+import { type HttpRequestOptions, MALFORMED_REPLY_TEXT } from './http_request';
 import { LOADING_TEXT } from './loading_overlay';
 import type { LoadStatus } from './page_state';
 
@@ -167,6 +167,18 @@ const cases: Case[] = [
     expected: { errorResult: ['库存不足'], state: 'success' },
   },
   {
+    name: 'an envelope without a code or message toasts the kit\'s text',
+    outcome: { resolve: new ShopEntity() },
+    handlers: {},
+    expected: { toast: MALFORMED_REPLY_TEXT, state: 'success' },
+  },
+  {
+    name: 'code 500 without a message reaches error with the kit\'s text',
+    outcome: { resolve: shop(500) },
+    handlers: { error: true, errorResult: true },
+    expected: { error: [MALFORMED_REPLY_TEXT], state: 'success' },
+  },
+  {
     name: 'code 500 with toasts off and no handler shows nothing',
     outcome: { resolve: shop(500, '库存不足') },
     handlers: { autoToast: false },
@@ -179,10 +191,10 @@ const cases: Case[] = [
     expected: { error: ['UnassignedFieldError: ShopEntity.data has not been assigned'], state: 'success' },
   },
   {
-    name: 'a success handler that throws reaches errorResult with the failure text',
+    name: 'a success handler that throws reaches errorResult with the kit\'s text, no error or field name',
     outcome: { resolveAndReadData: true },
     handlers: { errorResult: true },
-    expected: { errorResult: ['UnassignedFieldError: ShopEntity.data has not been assigned'], state: 'success' },
+    expected: { errorResult: ['服务器返回的数据异常，请稍后重试'], state: 'success' },
   },
   {
     name: 'a transport error goes to error before errorResult',

@@ -54,11 +54,13 @@ describe('the toast and the loading overlay', () => {
   it('keeps the message of a failed request that asked for the overlay: the overlay goes, the toast stays', async () => {
     const host = { showSuccess: () => {} };
     await act(async () => {
-      await runHttpRequest(host, Promise.reject(new Error('连接超时')), () => {}, { showLoading: true });
+      await runHttpRequest(host, Promise.resolve({ code: 500, message: '服务器繁忙' }), () => {}, {
+        showLoading: true,
+      });
     });
-    await screen.findByText('Error: 连接超时');
+    await screen.findByText('服务器繁忙');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByText('Error: 连接超时')).toBeTruthy();
+    expect(screen.getByText('服务器繁忙')).toBeTruthy();
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
   });
 

@@ -54,7 +54,7 @@ describe('transport errors', () => {
     expect(exception.constructor).toBe(kind);
     expect([exception.code, exception.text]).toEqual([code, text]);
     expect(String(exception)).toBe(`${code}${text}`);
-    expect(String(error)).toMatch(new RegExp(`^AxiosError \\[\\w+\\]: .+\\nError: ${code}${text}$`));
+    expect(String(error)).toBe(`${typeof code === 'number' && code > 0 ? `请求失败，状态码 ${code}` : '网络请求失败'}\nError: ${code}${text}`);
   });
 
   it('maps a reply slower than the time-out to 连接超时', async () => {
@@ -63,7 +63,7 @@ describe('transport errors', () => {
     // happy-dom's XMLHttpRequest has no time-out; node's HTTP adapter raises the same error as a browser's.
     const error = await failure(NetClient.instance.client.get(path, { timeout: 150, adapter: 'http' }));
     expect(error.error).toBeInstanceOf(BadRequestException);
-    expect(String(error)).toBe('AxiosError [ECONNABORTED]: timeout of 150ms exceeded\nError: -1连接超时');
+    expect(String(error)).toBe('请求未在限定时间内完成\nError: -1连接超时');
   });
 
   it('maps an unknown path of the platform to 404无法连接服务器', async () => {

@@ -13,11 +13,20 @@ export class TransportError extends AxiosError {
 
   /** The client's own description, then a line break, "Error: " and the exception's text. */
   override toString(): string {
-    return `AxiosError [${this.code ?? 'UNKNOWN'}]: ${this.message}\nError: ${this.error}`;
+    return `${describe(this)}\nError: ${this.error}`;
   }
 }
 
 /** The `AppException` attached to a failed request, if any. */
 export function appExceptionOf(error: unknown): AppException | null {
   return error instanceof TransportError ? error.error : null;
+}
+
+/** The client's description of a failed request, in the app's language. */
+function describe(error: TransportError): string {
+  const status = error.response?.status;
+  if (status !== undefined) return `请求失败，状态码 ${status}`;
+  if (error.code === AxiosError.ERR_CANCELED) return '请求已取消';
+  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) return '请求未在限定时间内完成';
+  return '网络请求失败';
 }
