@@ -293,10 +293,14 @@ describe('httpRequest with the loading overlay', () => {
     expect(Toast.clear).toHaveBeenCalled();
   });
 
-  it('closes an open dialog when the overlay shows', () => {
+  it('keeps the confirm dialog that the request was started from, while pending and after the reply', async () => {
     dialogHost.show(() => 'confirm');
-    controller.httpRequest(new Promise<ShopEntity>(() => {}), vi.fn(), { showLoading: true });
-    expect(dialogHost.isOpen).toBe(false);
+    let answer: (e: ShopEntity) => void = () => {};
+    const done = controller.httpRequest(new Promise<ShopEntity>((r) => (answer = r)), vi.fn(), { showLoading: true });
+    expect(dialogHost.isOpen).toBe(true);
+    answer(shop(200));
+    await done;
+    expect(dialogHost.entries).toHaveLength(1);
   });
 
   it('keeps a dialog that the success handler opens', async () => {

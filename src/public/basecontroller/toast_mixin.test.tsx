@@ -42,13 +42,12 @@ describe('the toast and the loading overlay', () => {
     await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
   });
 
-  it('closes an open dialog of the facility when the overlay shows and when it is dismissed', async () => {
+  it('closes only its own layer: a dialog below the overlay stays when it shows and when it is dismissed', async () => {
     dialogHost.show(() => 'confirm');
     await act(async () => GetExtension.showLoading());
-    expect(dialogHost.isOpen).toBe(false);
-    dialogHost.show(() => 'confirm again');
+    expect(dialogHost.isOpen).toBe(true);
     await act(async () => GetExtension.dismiss());
-    expect(dialogHost.isOpen).toBe(false);
+    expect(dialogHost.entries).toHaveLength(1);
   });
 
   it('keeps the message of a failed request that asked for the overlay: the overlay goes, the toast stays', async () => {
