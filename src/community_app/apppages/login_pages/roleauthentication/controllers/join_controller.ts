@@ -15,6 +15,7 @@ import { FormKey } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { ImagesDisplayController } from '#/public/uikit/widget/zv_images_display_controller';
 import { PhotoUtil } from '#/public/utils/photo_util';
+import { singleFlight } from '#/public/utils/single_flight';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { openCommunityPicker } from '#/public/widgets/search/open_community_picker';
 import {
@@ -279,13 +280,15 @@ export class JoinController extends BaseController<ApiService> {
     });
   };
 
-  /** Photo checks, the uploads one by one, the name and phone check, then the application. */
-  submitForm = (): Promise<JoinSubmitOutcome> =>
-    submitJoin(this.#joinData, {
-      ...this.uploadSteps,
-      validate: () => this.formKey.validate(),
-      send: () => this.send(),
-    });
+  /** Photo checks, the uploads one by one, the name and phone check, then the application; runs once at a time. */
+  readonly submitForm = singleFlight(
+    (): Promise<JoinSubmitOutcome> =>
+      submitJoin(this.#joinData, {
+        ...this.uploadSteps,
+        validate: () => this.formKey.validate(),
+        send: () => this.send(),
+      }),
+  );
 
   /** Uploads the local photos (avatar, contracts) one by one; false when one failed. */
   upLoad(): Promise<boolean> {

@@ -256,7 +256,10 @@ describe('the introduction editor', () => {
     const centreIntro = renders(() => centre.butlerInfo.personalIntro);
     const profileIntro = renders(() => profile.butlerInfo.personalIntro);
     edit.introController.text = '';
+    // A second tap while the save runs does nothing.
+    const saving = edit.submit();
     edit.submit();
+    await saving;
     await settle();
     expect(api.sent).toEqual([{ avatar: 'https://bucket.example/old.png', personalIntro: '' }]);
     expect([centre.butlerInfo.personalIntro, profile.butlerInfo.personalIntro]).toEqual(['', '']);
