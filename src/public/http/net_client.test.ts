@@ -54,7 +54,9 @@ describe('transport errors', () => {
     expect(exception.constructor).toBe(kind);
     expect([exception.code, exception.text]).toEqual([code, text]);
     expect(String(exception)).toBe(`${code}${text}`);
-    expect(String(error)).toBe(`${typeof code === 'number' && code > 0 ? `请求失败，状态码 ${code}` : '网络请求失败'}\nError: ${code}${text}`);
+    expect(String(error)).toBe(
+      `${typeof code === 'number' && code > 0 ? `请求失败，状态码 ${code}` : '网络请求失败'}\nError: ${code}${text}`,
+    );
   });
 
   it('maps a reply slower than the time-out to 连接超时', async () => {
