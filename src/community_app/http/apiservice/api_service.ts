@@ -103,14 +103,14 @@ export class ApiService extends EndpointCatalogue {
     );
   }
 
-  /** The first page of ten open cities, always the same body. */
-  async getOpenCityList(): Promise<ZvOpenCityEntity> {
+  /** A page of ten open cities (the first unless `page` says otherwise). */
+  async getOpenCityList(page = 1): Promise<ZvOpenCityEntity> {
     const client = await this.httpClient();
     const config = this.setStreamType({
       method: 'POST',
       url: '/zorv/butler/getOpenCityList',
       params: {},
-      data: { limit: 10, page: 1 },
+      data: { limit: 10, page },
       baseURL: client.defaults.baseURL,
     });
     return this.read(await client.request(config), $ZvOpenCityEntityFromJson);

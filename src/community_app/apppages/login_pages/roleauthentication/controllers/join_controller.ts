@@ -30,6 +30,9 @@ import {
 } from './join_photo_slots';
 import { type JoinSubmitOutcome, submitJoin, uploadPhotos } from './join_submission';
 
+/** A bound on the pages of open cities asked for, against a total that never comes. */
+const MAX_CITY_PAGES = 50;
+
 /** The dates a cooperation may start or end, local times. */
 export const JOIN_EARLIEST_DATE = new Date(2024, 0, 1, 0, 0, 0);
 export const JOIN_LATEST_DATE = new Date(2050, 0, 1, 0, 0, 0);
@@ -153,15 +156,31 @@ export class JoinController extends BaseController<ApiService> {
     for (const slot of JOIN_PHOTO_SLOTS) this.showInSlot(slot.tag, data[slot.field]);
   }
 
-  getOpenCityList(): Promise<void> {
-    return this.httpRequest(this.api.getOpenCityList(), (reply) => {
-      this.openCities = [...reply.data.records];
-    });
-  }
+  /** Every open city, page after page until the total; a failed page leaves the list empty for the next tap. */
+  readonly getOpenCityList = singleFlight(async (): Promise<void> => {
+    const cities: ZvOpenCityDataRecords[] = [];
+    for (let page = 1; page <= MAX_CITY_PAGES; page++) {
+      let total = 0;
+      let added = -1;
+      await this.httpRequest(this.api.getOpenCityList(page), (reply) => {
+        cities.push(...reply.data.records);
+        added = reply.data.records.length;
+        total = Number(reply.data.total);
+      });
+      if (added < 0 || this.isClosed) return;
+      if (added === 0 || cities.length >= total) break;
+    }
+    this.openCities = cities;
+  });
 
   /** The city wheel; "确认" takes the city at the wheel's position, another city drops the communities. */
   cityOnTap = async (): Promise<void> => {
     this.manualDismissKeyboard();
+    // No city came yet (the load failed): ask again; the wheel opens once they are there.
+    if (this.openCities.length === 0) {
+      await this.getOpenCityList();
+      if (this.openCities.length === 0 || this.isClosed) return;
+    }
     const { showCityPicker } = await import(
       '#/community_app/apppages/login_pages/roleauthentication/views/join_city_picker'
     );
