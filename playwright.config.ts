@@ -61,5 +61,6 @@ function fakeHostSettings(): Record<string, string> {
     VITE_PRODUCT_BASE_URL: host,
     VITE_DOC_BASE_URL: host,
     VITE_OSS_ENDPOINT: host,
+    VITE_LAUNCH_PROBE_URL: `${host}/__control/health`,
   };
 }

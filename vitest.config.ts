@@ -29,6 +29,16 @@ export default defineConfig({
           include: ['fake-platform/**/*.test.ts'],
         },
       },
+      {
+        // The build itself: a release bundle made with Vite and read as shipped.
+        extends: true,
+        test: {
+          name: 'build',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+          testTimeout: 180_000,
+        },
+      },
     ],
   },
 });

@@ -9,7 +9,13 @@ const FAKE_PORT = 8807;
 const APP_PORT = 4193;
 const BARE_PORT = 4194;
 const fake = `http://127.0.0.1:${FAKE_PORT}`;
-const buildEnv = { ...process.env, VITE_PRODUCT_BASE_URL: fake, VITE_DOC_BASE_URL: fake, VITE_OSS_ENDPOINT: fake };
+const buildEnv = {
+  ...process.env,
+  VITE_PRODUCT_BASE_URL: fake,
+  VITE_DOC_BASE_URL: fake,
+  VITE_OSS_ENDPOINT: fake,
+  VITE_LAUNCH_PROBE_URL: `${fake}/__control/health`,
+};
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { env, stdio: 'inherit' });

@@ -167,13 +167,13 @@ const cases: Case[] = [
     expected: { errorResult: ['库存不足'], state: 'success' },
   },
   {
-    name: 'an envelope without a code or message toasts the kit\'s text',
+    name: "an envelope without a code or message toasts the kit's text",
     outcome: { resolve: new ShopEntity() },
     handlers: {},
     expected: { toast: MALFORMED_REPLY_TEXT, state: 'success' },
   },
   {
-    name: 'code 500 without a message reaches error with the kit\'s text',
+    name: "code 500 without a message reaches error with the kit's text",
     outcome: { resolve: shop(500) },
     handlers: { error: true, errorResult: true },
     expected: { error: [MALFORMED_REPLY_TEXT], state: 'success' },
@@ -191,7 +191,7 @@ const cases: Case[] = [
     expected: { error: ['UnassignedFieldError: ShopEntity.data has not been assigned'], state: 'success' },
   },
   {
-    name: 'a success handler that throws reaches errorResult with the kit\'s text, no error or field name',
+    name: "a success handler that throws reaches errorResult with the kit's text, no error or field name",
     outcome: { resolveAndReadData: true },
     handlers: { errorResult: true },
     expected: { errorResult: ['服务器返回的数据异常，请稍后重试'], state: 'success' },

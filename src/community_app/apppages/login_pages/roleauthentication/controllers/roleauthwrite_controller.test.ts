@@ -114,7 +114,7 @@ describe('the real-name check', () => {
   it.each([
     ['null', { code: 200, data: null }],
     ['missing', { code: 200 }],
-  ])('a start whose verification id is %s shows the kit\'s text and asks the plug-in nothing', async (_, init) => {
+  ])("a start whose verification id is %s shows the kit's text and asks the plug-in nothing", async (_, init) => {
     const calls = fakeApi({ init });
     const asked = plugIn(() => '1000');
     const c = await start();
