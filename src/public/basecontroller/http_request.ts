@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { isJsonMap } from '#/public/generated/json/base/json_value';
-import { isTransportErrorShape } from '#/public/http/transport_error_shape';
+import { isCodeLoadFailure, isTransportErrorShape, NETWORK_FAILURE_TEXT } from '#/public/http/transport_error_shape';
 import { logOut } from '#/public/main_module_mediator/main_module_interface';
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
@@ -70,6 +70,8 @@ export function failureText(failure: unknown): string {
   if (failure instanceof MalformedReply) return MALFORMED_REPLY_TEXT;
   if (failure instanceof EnvelopeException) return failure.message ? String(failure) : MALFORMED_REPLY_TEXT;
   if (isTransportErrorShape(failure)) return String(failure);
+  // The request road's code could not be loaded (offline): the same text as a request that reached no server.
+  if (isCodeLoadFailure(failure)) return NETWORK_FAILURE_TEXT;
   if (failure instanceof Error && APP_EXCEPTIONS.has(failure.name)) return String(failure);
   return MALFORMED_REPLY_TEXT;
 }

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { AppException } from './app_exception';
+import { NETWORK_FAILURE_DESCRIPTION } from './transport_error_shape';
 
 /** A transport error of the HTTP client with its `AppException` attached. */
 export class TransportError extends AxiosError {
@@ -28,5 +29,5 @@ function describe(error: TransportError): string {
   if (status !== undefined) return `请求失败，状态码 ${status}`;
   if (error.code === AxiosError.ERR_CANCELED) return '请求已取消';
   if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) return '请求未在限定时间内完成';
-  return '网络请求失败';
+  return NETWORK_FAILURE_DESCRIPTION;
 }

@@ -10,6 +10,7 @@ import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
+import { failureText } from '#/public/basecontroller/http_request';
 import { parseIntText } from '#/public/generated/json/base/json_value';
 import { FormKey } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
@@ -300,14 +301,19 @@ export class JoinController extends BaseController<ApiService> {
   };
 
   /** Photo checks, the uploads one by one, the name and phone check, then the application; runs once at a time. */
-  readonly submitForm = singleFlight(
-    (): Promise<JoinSubmitOutcome> =>
-      submitJoin(this.#joinData, {
+  readonly submitForm = singleFlight(async (): Promise<JoinSubmitOutcome> => {
+    try {
+      return await submitJoin(this.#joinData, {
         ...this.uploadSteps,
         validate: () => this.formKey.validate(),
         send: () => this.send(),
-      }),
-  );
+      });
+    } catch (error) {
+      // The storage client's code could not load (offline): the next tap tries again.
+      this.showToast(failureText(error));
+      return 'uploadFailed';
+    }
+  });
 
   /** Uploads the local photos (avatar, contracts) one by one; false when one failed. */
   upLoad(): Promise<boolean> {
