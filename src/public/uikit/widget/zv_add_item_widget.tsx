@@ -291,6 +291,12 @@ function OptionRow({
 }: RowProps) {
   const row = useRef<HTMLDivElement>(null);
   const [chosen, setChosen] = useState(selectedIndex);
+  // The owner's choice wins whenever it changes (a stored record loaded after the first draw).
+  const [ownersIndex, setOwnersIndex] = useState(selectedIndex);
+  if (ownersIndex !== selectedIndex) {
+    setOwnersIndex(selectedIndex);
+    setChosen(selectedIndex);
+  }
   return (
     <div ref={row} className="zv-add-item zv-add-item-options" style={rowBox}>
       <div style={rowLine}>
