@@ -1,0 +1,171 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  addContractPhoto,
+  newButlerReachesForm,
+  PHOTO_A,
+  PHOTO_B,
+  popupOpen,
+  requestCount,
+  signInByCode,
+  startAtCodeLogin,
+  storedApplication,
+} from './join_helpers';
+import { FAKE } from './ports';
+import { BUTLERS, dialogOpen, injectFault, resetFake } from './shell_helpers';
+
+test.beforeEach(resetFake);
+
+/** The withdrawn butler confirms "入驻申请" and arrives on the form with its earlier data. */
+async function withdrawnButlerOnForm(page: Page): Promise<void> {
+  await startAtCodeLogin(page);
+  await signInByCode(page, BUTLERS.withdrawn);
+  await dialogOpen(page);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('我要入驻', { exact: true })).toBeVisible();
+}
+
+test.describe('replacing the whole stack', () => {
+  test('a 401 answered to "撤销申请" → "确定" leaves no dialog over the code login', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await signInByCode(page, BUTLERS.underReview);
+    await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+    await injectFault({ path: '/zorv/butler/cancelSettled', code: 401, message: '登录已过期', times: 1 });
+    await page.getByRole('button', { name: '撤销申请' }).click();
+    await dialogOpen(page);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('验证码登录', { exact: true })).toBeVisible();
+    await expect(page.locator('.adm-center-popup-wrap, .adm-popup, .adm-mask:not(.adm-toast-mask)')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '取消' })).toHaveCount(0);
+  });
+});
+
+test.describe('double taps', () => {
+  test('"确定" of the withdraw dialog sends one withdrawal', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await signInByCode(page, BUTLERS.underReview);
+    await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+    await injectFault({ path: '/zorv/butler/cancelSettled', delayMs: 600, code: 500, message: '系统繁忙', times: 1 });
+    await page.getByRole('button', { name: '撤销申请' }).click();
+    await dialogOpen(page);
+    await page.getByRole('button', { name: '确定' }).dblclick();
+    await expect(page.getByText('系统繁忙')).toBeVisible();
+    expect(await requestCount('/zorv/butler/cancelSettled')).toBe(1);
+  });
+
+  test('"发送验证码" sends one message', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await page.getByPlaceholder('请输手机号').fill(BUTLERS.approved);
+    await injectFault({ path: '/zorv/butler/getPhoneByCode', delayMs: 600, times: 1, code: 500, message: '稍后再试' });
+    await page.getByRole('button', { name: '发送验证码' }).dblclick();
+    await expect(page.getByText('稍后再试')).toBeVisible();
+    expect(await requestCount('/zorv/butler/getPhoneByCode')).toBe(1);
+  });
+
+  test('"立即提交" uploads one set of photos and sends the application once', async ({ page }) => {
+    await withdrawnButlerOnForm(page);
+    await addContractPhoto(page, '上传服务合同', PHOTO_A);
+    await addContractPhoto(page, '上传房产合同', PHOTO_B);
+    await injectFault({ path: '/zorv/butler/settled', delayMs: 400, times: 1 });
+    const submit = page.getByRole('button', { name: '立即提交' });
+    await submit.click();
+    await submit.click({ timeout: 2000 }).catch(() => {});
+    await expect(page.getByText('审核中', { exact: true })).toBeVisible();
+    expect(await requestCount('/zorv/butler/settled')).toBe(1);
+    const puts = (await (await fetch(`${FAKE}/__control/requests?method=PUT`)).json()) as unknown[];
+    expect(puts).toHaveLength(2);
+  });
+
+  test('"人脸认证" runs one face check', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await signInByCode(page, '13912349901');
+    await page.getByPlaceholder('请输入新密码').fill('Talvenu456');
+    await page.getByPlaceholder('再次确认新密码').fill('Talvenu456');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByPlaceholder('请输入姓名').fill('赵磊');
+    await page.getByPlaceholder('请输入身份证号').fill('310101199001011234');
+    await injectFault({
+      path: '/zorv/common/finance/initFaceVerify',
+      delayMs: 400,
+      times: 1,
+      code: 500,
+      message: '稍后',
+    });
+    await page.getByRole('button', { name: '人脸认证' }).dblclick();
+    await expect(page.getByText('Exception: 稍后')).toBeVisible();
+    expect(await requestCount('/zorv/common/finance/initFaceVerify')).toBe(1);
+  });
+});
+
+test.describe('offline', () => {
+  test('"发送验证码" offline shows the network-error text; back online the next tap sends', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await page.getByPlaceholder('请输手机号').fill(BUTLERS.approved);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    const toast = page.locator('.adm-toast-main');
+    await expect(toast).toContainText('Error: -1网络连接异常');
+    await expect(toast).not.toContainText(/TypeError|\.ts|http/);
+    await page.context().setOffline(false);
+    await expect(toast).toHaveCount(0);
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    await expect.poll(() => requestCount('/zorv/butler/getPhoneByCode')).toBe(1);
+  });
+});
+
+test.describe('uploads', () => {
+  test('an HTML page answered to a photo PUT is no stored photo: nothing is sent', async ({ page }) => {
+    await withdrawnButlerOnForm(page);
+    await addContractPhoto(page, '上传服务合同', PHOTO_A);
+    await addContractPhoto(page, '上传房产合同', PHOTO_B);
+    await injectFault({
+      path: '/zorv-file/*',
+      method: 'PUT',
+      body: '<html><body>请先登录 Wi-Fi</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await page.getByRole('button', { name: '立即提交' }).click();
+    await expect(page.getByText('服务合同上传失败，请重新提交')).toBeVisible();
+    expect(await requestCount('/zorv/butler/settled')).toBe(0);
+    expect((await storedApplication(BUTLERS.withdrawn))?.contract ?? '').not.toMatch(/zorv-file/);
+  });
+});
+
+test.describe('the open cities', () => {
+  test('the wheel lists the cities past the tenth', async ({ page }) => {
+    await newButlerReachesForm(page, '13912349902');
+    await page.getByRole('button', { name: '请选择城市' }).click();
+    const wheel = await popupOpen(page);
+    await expect(wheel.getByText('青岛市', { exact: true })).toBeAttached();
+    await expect(wheel.locator('.adm-picker-view-column-item')).toHaveCount(13);
+  });
+
+  test('cities that failed to load are asked for again by a tap on the city row', async ({ page }) => {
+    await injectFault({ path: '/zorv/butler/getOpenCityList', status: 500, times: 1 });
+    await newButlerReachesForm(page, '13912349903');
+    await expect.poll(() => requestCount('/zorv/butler/getOpenCityList')).toBe(1);
+    await expect(page.getByText('服务器内部错误')).toBeVisible();
+    await page.getByRole('button', { name: '请选择城市' }).click();
+    const wheel = await popupOpen(page);
+    await expect(wheel.locator('.adm-picker-view-column-item')).toHaveCount(13);
+    await wheel.getByText('确认', { exact: true }).click();
+    await expect(page.getByRole('button', { name: '上海市' })).toBeVisible();
+  });
+});
+
+test.describe('covered pages', () => {
+  test('Tab never moves the focus into a covered page', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await page.getByRole('button', { name: '账号密码登录' }).click();
+    await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const inCovered = await page.evaluate(
+        () =>
+          document.activeElement?.closest('.fac-nav-entry-hidden, [inert]') !== null &&
+          document.activeElement !== document.body,
+      );
+      expect(inCovered).toBe(false);
+    }
+  });
+});
