@@ -169,3 +169,27 @@ test.describe('covered pages', () => {
     }
   });
 });
+
+test.describe('a screen wider than a phone', () => {
+  test.use({ viewport: { width: 1280, height: 813 } });
+
+  test('the city picker and the date picker stay inside the phone-sized column', async ({ page }) => {
+    await withdrawnButlerOnForm(page);
+    const column = await page.locator('#root').boundingBox();
+    expect(column?.width).toBeLessThan(500);
+    const inColumn = async () => {
+      const box = await (await popupOpen(page)).boundingBox();
+      expect(box?.x).toBeGreaterThanOrEqual((column?.x ?? 0) - 1);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((column?.x ?? 0) + (column?.width ?? 0) + 1);
+    };
+    await page.getByRole('button', { name: /请选择城市|上海市/ }).click();
+    await inColumn();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.locator('.adm-popup-body')).toHaveCount(0);
+    await page
+      .getByText(/请选择开始时间|\d{4}-\d{2}-\d{2}/)
+      .first()
+      .click();
+    await inColumn();
+  });
+});
