@@ -193,3 +193,17 @@ test.describe('a screen wider than a phone', () => {
     await inColumn();
   });
 });
+
+test.describe('the rejected butler’s earlier photos', () => {
+  test('show as pictures of the bucket on "重新提交"', async ({ page }) => {
+    await startAtCodeLogin(page);
+    await signInByCode(page, BUTLERS.rejected);
+    await page.getByRole('button', { name: '重新提交' }).click();
+    await expect(page.getByText('我要入驻', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-tile="photo"]')).toHaveCount(2);
+    const pictures = page.locator('[data-tile="photo"] img');
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+  });
+});
