@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { joinNameRule } from '#/community_app/apppages/login_pages/roleauthentication/views/join_form_rules';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
@@ -105,6 +106,11 @@ beforeEach(() => {
   vi.spyOn(JoinController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');
   });
+  // The request handling's own toasts: recorded, and no toast timer outlives the test file.
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    toasts.push(String(typeof props === 'string' ? props : props.content));
+    return { close: () => {} };
+  });
   vi.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
 });
 
@@ -127,8 +133,7 @@ describe('the application form', () => {
   it('a failed page of cities leaves the list empty; a tap on the city row asks again before the wheel opens', async () => {
     const { calls } = fakeApi({ cities: [cityPage(1), { code: 500, message: '服务繁忙' }] });
     const c = await start();
-    await vi.waitFor(() => expect(calls.filter((name) => name === 'getOpenCityList')).toHaveLength(2));
-    await settle();
+    await vi.waitFor(() => expect(toasts).toEqual(['服务繁忙']));
     expect(c.openCities).toEqual([]);
     calls.length = 0;
     const opened = vi.fn();
