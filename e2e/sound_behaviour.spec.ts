@@ -11,7 +11,7 @@ import {
   storedApplication,
 } from './join_helpers';
 import { FAKE } from './ports';
-import { BUTLERS, dialogOpen, injectFault, resetFake } from './shell_helpers';
+import { BUTLERS, dialogOpen, injectFault, resetFake, startSignedIn, TAB_BAR } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -109,6 +109,23 @@ test.describe('offline', () => {
     await expect(toast).toHaveCount(0);
     await page.getByRole('button', { name: '发送验证码' }).click();
     await expect.poll(() => requestCount('/zorv/butler/getPhoneByCode')).toBe(1);
+  });
+});
+
+test.describe('code that loads when first needed', () => {
+  test('a tab page whose code failed to load loads at its next showing once the network is back', async ({ page }) => {
+    // The personal centre's code cannot come until the route is let through again.
+    await page.route(/personal_center_view-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await startSignedIn(page, BUTLERS.approved);
+    const bar = page.locator(TAB_BAR);
+    await expect(bar).toBeVisible();
+    await bar.getByRole('button', { name: '个人中心' }).click();
+    const centre = page.locator('[data-tab="个人中心"]');
+    await expect(centre.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+    await page.unroute(/personal_center_view-[\w-]+\.js$/);
+    await bar.getByRole('button', { name: '首页' }).click();
+    await bar.getByRole('button', { name: '个人中心' }).click();
+    await expect(centre.getByText('王建国')).toBeVisible();
   });
 });
 
