@@ -224,3 +224,30 @@ test.describe('the rejected butler’s earlier photos', () => {
       .toBe(true);
   });
 });
+
+test.describe('the cache size', () => {
+  test('a photo picked and cropped grows it; "清除缓存" brings it back to 0.00MB', async ({ page }) => {
+    await startSignedIn(page, BUTLERS.approved);
+    const bar = page.locator(TAB_BAR);
+    await bar.getByRole('button', { name: '个人中心' }).click();
+    const centre = page.locator('[data-tab="个人中心"]');
+    await centre.getByText('王建国').click();
+    const profile = page.locator('section[data-route="/PersonalInfoView"]');
+    await expect(profile.getByText('13800000001')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await profile.getByTestId('profile-avatar').click();
+    await (await chooser).setFiles(PHOTO_A);
+    const cropper = page.getByRole('dialog', { name: '裁剪图片' });
+    await expect(cropper.getByRole('button', { name: '完成' })).toBeEnabled();
+    await cropper.getByRole('button', { name: '完成' }).click();
+    await expect(cropper).toHaveCount(0);
+    await profile.getByRole('button', { name: '返回' }).first().click();
+    await centre.getByRole('button', { name: '个人设置' }).click();
+    const cacheRow = page.locator('section[data-route="/ZorvSettingView"]').getByRole('button', { name: /清除缓存/ });
+    await expect(cacheRow).toHaveText(/^清除缓存\d+\.\d{2}MB$/);
+    await expect(cacheRow).not.toHaveText('清除缓存0.00MB');
+    await cacheRow.click();
+    await expect(page.getByText('清空缓存成功')).toBeVisible();
+    await expect(cacheRow).toHaveText('清除缓存0.00MB');
+  });
+});
