@@ -39,6 +39,27 @@ test.describe('replacing the whole stack', () => {
   });
 });
 
+test.describe('a 401 with a sheet open', () => {
+  test('during the account cancellation signs out onto the code login with no sheet or dialog left', async ({
+    page,
+  }) => {
+    await startSignedIn(page, BUTLERS.approved);
+    await page.locator(TAB_BAR).getByRole('button', { name: '个人中心' }).click();
+    await page.locator('[data-tab="个人中心"]').getByRole('button', { name: '个人设置' }).click();
+    await page.getByRole('button', { name: '注销账号' }).click();
+    await page.getByRole('button', { name: '申请注销' }).click();
+    const sheet = page.locator('.zorv-write-off-sheet');
+    await sheet.getByRole('textbox', { name: '请输入' }).fill('我确认注销后将无法找回账号下的所有数据');
+    await injectFault({ path: '/zorv/butler/accountCancellation', code: 401, message: '登录已过期', times: 1 });
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await dialogOpen(page);
+    await page.locator('.adm-center-popup-wrap').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('验证码登录', { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('.adm-center-popup-wrap, .adm-popup')).toHaveCount(0);
+  });
+});
+
 test.describe('double taps', () => {
   test('"确定" of the withdraw dialog sends one withdrawal', async ({ page }) => {
     await startAtCodeLogin(page);
