@@ -18,6 +18,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_browser_shims.ts', 'src/test_setup.ts'],
           globalSetup: ['scripts/vitest_global_setup.ts'],
+          // A test's first wait may load a view's code cold while every core is busy.
+          testTimeout: 15_000,
         },
       },
       {
