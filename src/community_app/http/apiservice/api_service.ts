@@ -147,10 +147,10 @@ export class ApiService extends EndpointCatalogue {
     );
   }
 
-  /** The first page of ten open cities, always the same body. */
-  getOpenCityList(): Promise<ZvOpenCityEntity> {
+  /** A page of ten open cities (the first unless `page` says otherwise). */
+  getOpenCityList(page = 1): Promise<ZvOpenCityEntity> {
     return this.send(
-      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page: 1 } },
+      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page } },
       $ZvOpenCityEntityFromJson,
     );
   }
