@@ -2,9 +2,11 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
+import { registerGroupBuyDetail } from './group_buy_detail';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerOssBucket } from './oss_bucket';
+import { registerOssPictures } from './oss_pictures';
 import { registerPersonal } from './personal';
 import { registerStsToken } from './sts_token';
 
@@ -18,9 +20,11 @@ const features: Array<(router: Router) => void> = [
   registerAccount,
   registerAgreementDocs,
   registerPersonal,
+  registerOssPictures,
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerGroupBuyDetail,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -1,3 +1,22 @@
+import {
+  MyGroupDetailData,
+  MyGroupDetailDataItemList,
+  MyGroupDetailEntity,
+} from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
+import {
+  MyGroupItemDetailData,
+  MyGroupItemDetailDataSkuVoList,
+  MyGroupItemDetailEntity,
+} from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
+import {
+  GroupShopPreviewData,
+  GroupShopPreviewEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
+import {
+  GroupShopPreviewStatisticsData,
+  GroupShopPreviewStatisticsDataParticipants,
+  GroupShopPreviewStatisticsEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -67,5 +86,16 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    GroupShopPreviewEntity,
+    GroupShopPreviewData,
+    GroupShopPreviewStatisticsEntity,
+    GroupShopPreviewStatisticsData,
+    GroupShopPreviewStatisticsDataParticipants,
+    MyGroupDetailEntity,
+    MyGroupDetailData,
+    MyGroupDetailDataItemList,
+    MyGroupItemDetailEntity,
+    MyGroupItemDetailData,
+    MyGroupItemDetailDataSkuVoList,
   ]),
 );
