@@ -137,6 +137,8 @@ const RICE: Goods = {
 
 const base = {
   limitPrice: 0,
+  personNum: 0,
+  requiredCount: 0,
   viewNum: 0,
   startIn: -DAY,
   activityCycleStart: '',

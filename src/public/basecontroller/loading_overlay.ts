@@ -31,6 +31,11 @@ function clearAtEndOfTurn(): void {
 /** Closes an open dialog of the facility, then shows the loading overlay with a circle indicator. */
 export function showLoadingOverlay(): void {
   if (dialogHost.isOpen) Nav.back();
+  showLoadingOverDialogs();
+}
+
+/** Shows the loading overlay above whatever is open (a sheet that waits for its own action stays). */
+export function showLoadingOverDialogs(): void {
   overlayState.clearPending = false;
   withToast((toast) =>
     toast.show({

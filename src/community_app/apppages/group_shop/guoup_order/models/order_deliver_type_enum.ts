@@ -4,7 +4,10 @@ export class OrderDeliverTypeEnum {
   static readonly express = new OrderDeliverTypeEnum('express', 1, '快递到家');
   static readonly selfTake = new OrderDeliverTypeEnum('selfTake', 2, '网点自提');
 
-  static readonly values: readonly OrderDeliverTypeEnum[] = [OrderDeliverTypeEnum.express, OrderDeliverTypeEnum.selfTake];
+  static readonly values: readonly OrderDeliverTypeEnum[] = [
+    OrderDeliverTypeEnum.express,
+    OrderDeliverTypeEnum.selfTake,
+  ];
 
   private constructor(
     readonly name: string,

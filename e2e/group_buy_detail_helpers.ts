@@ -1,0 +1,53 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { FAKE } from './ports';
+import { BUTLERS, nativeLog, startSignedIn, TAB_BAR } from './shell_helpers';
+
+export const PREVIEW_ROUTE = '/community/groupbuy/preview';
+export const DETAIL_ROUTE = '/MyGroupDetailPage';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export const route = (page: Page, name: string): Locator => page.locator(`section[data-route="${name}"]`);
+export const preview = (page: Page): Locator => route(page, PREVIEW_ROUTE);
+export const detail = (page: Page): Locator => route(page, DETAIL_ROUTE);
+
+/** The requests the fake platform received on `path`. */
+export async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  return (await fetch(`${FAKE}/__control/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+export async function clearRequests(): Promise<void> {
+  await fetch(`${FAKE}/__control/requests`, { method: 'DELETE' });
+}
+
+/** Opens a link of the app's scheme as if the system handed it to the app. */
+export async function openAppLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => (window as unknown as { __openAppUrl: (u: string) => void }).__openAppUrl(url), link);
+}
+
+/** Signs in and opens the preview of a group-buy by its link (with the instance code when given). */
+export async function openPreview(page: Page, groupbuyId: string, instanceCode?: string, phone = BUTLERS.approved) {
+  await startSignedIn(page, phone);
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+  const query = new URLSearchParams({ groupbuyId, ...(instanceCode === undefined ? {} : { instanceCode }) });
+  await openAppLink(page, `zorv://community/groupbuy/preview?${query}`);
+  await expect(preview(page).getByTestId('preview-goods')).toBeVisible();
+}
+
+/** From the preview's goods card to the activity detail, once its detail has loaded. */
+export async function openDetailFromPreview(page: Page) {
+  await preview(page).getByTestId('preview-goods').getByRole('button').first().click();
+  await expect(detail(page).getByTestId('detail-top')).toBeVisible();
+}
+
+/** The "umshare" calls recorded by the web stand-in of the native channel. */
+export async function shareCalls(page: Page): Promise<Array<Record<string, string | number>>> {
+  return (await nativeLog(page))
+    .filter((c) => c.service === 'ZorvMethodChannel' && c.method === 'umshare')
+    .map((c) => c.args as Record<string, string | number>);
+}
