@@ -117,7 +117,7 @@ const CRAB: Goods = {
   limitMax: 20,
   description: '产地直发，鲜活到家。死蟹包赔，收到后请尽快蒸煮。',
   skus: [
-    { skuId: 81001, specName: '4对装', price: 168, generalPrice: 238, picture: 'fits' },
+    { skuId: 81001, specName: '4对装', price: 158, generalPrice: 198, picture: 'fits' },
     { skuId: 81002, specName: '6对装', price: 238, generalPrice: 0, picture: 'exact' },
     { skuId: 81003, specName: '8对礼盒装', price: 298, generalPrice: 398, picture: null },
   ],
