@@ -93,9 +93,13 @@ test('the title bar fades in as the carousel passes under it; back returns to th
   await openDetailFromPreview(page);
   const bar = detail(page).getByTestId('detail-app-bar-background');
   await expect(bar).toHaveCSS('opacity', '0');
-  await detail(page).getByTestId('detail-scroll').evaluate((e) => e.scrollTo(0, 234));
+  await detail(page)
+    .getByTestId('detail-scroll')
+    .evaluate((e) => e.scrollTo(0, 234));
   await expect(bar).toHaveCSS('opacity', '0.5');
-  await detail(page).getByTestId('detail-scroll').evaluate((e) => e.scrollTo(0, 400));
+  await detail(page)
+    .getByTestId('detail-scroll')
+    .evaluate((e) => e.scrollTo(0, 400));
   await expect(bar).toHaveCSS('opacity', '1');
   await detail(page).getByRole('button', { name: '返回' }).click();
   await expect(page.locator(`section[data-route="${DETAIL_ROUTE}"]`)).toHaveCount(0);

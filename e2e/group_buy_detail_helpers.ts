@@ -31,7 +31,12 @@ export async function openAppLink(page: Page, link: string): Promise<void> {
 }
 
 /** Signs in and opens the preview of a group-buy by its link (with the instance code when given). */
-export async function openPreview(page: Page, groupbuyId: string, instanceCode?: string, phone = BUTLERS.approved) {
+export async function openPreview(
+  page: Page,
+  groupbuyId: string,
+  instanceCode?: string,
+  phone: string = BUTLERS.approved,
+) {
   await startSignedIn(page, phone);
   await expect(page.locator(TAB_BAR)).toBeVisible();
   const query = new URLSearchParams({ groupbuyId, ...(instanceCode === undefined ? {} : { instanceCode }) });

@@ -4,7 +4,12 @@ import { $MyGroupItemDetailDataFromJson } from '#/community_app/generated/json/m
 import { listPriceText } from '../views/my_group_good_info_item';
 import { MyGroupGoodInfoViewController } from './my_group_good_info_view_controller';
 
-const item = $MyGroupDetailDataItemListFromJson({ itemId: 1, cover: 'https://a/item.png', price: 168, generalPrice: 238 });
+const item = $MyGroupDetailDataItemListFromJson({
+  itemId: 1,
+  cover: 'https://a/item.png',
+  price: 168,
+  generalPrice: 238,
+});
 const goods = $MyGroupItemDetailDataFromJson({
   skuVoList: [
     { skuId: 11, specName: '4对装', price: 188.5, generalPrice: 0, img: 'https://a/sku11.png' },
