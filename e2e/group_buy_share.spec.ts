@@ -153,3 +153,14 @@ test('a cover that does not answer: the download ends after its 10 s and the car
   expect(Object.keys(message)).toEqual([...KEYS, 'content', 'title']);
   await expect(page.getByText('加载中')).toHaveCount(0);
 });
+
+test('a 401 on the circle check with the sheet open signs out to the code login, closing the sheet', async ({
+  page,
+}) => {
+  const sheet = await openShareSheet(page, '7001');
+  await injectFault({ path: '/zorv/app/user/checkBulter', code: 401, message: '登录已过期，请重新登录' });
+  await sheet.getByRole('button', { name: '圈子' }).click();
+  await expect(page.locator('section[data-route="/codelogin_page"]')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('加载中')).toHaveCount(0);
+});
