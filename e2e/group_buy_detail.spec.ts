@@ -28,7 +28,7 @@ test('from the preview of an own pick-up group-buy: the pick-up rows and the sha
   await expect(top.locator('.group-type-tag, .group-detail-tip')).toHaveText(['拼团', '网点自提', '5人成团']);
   await expect(top.locator('.group-detail-title')).toHaveText('阳澄湖大闸蟹 社区拼团 满5人成团');
   await expect(top.locator('.group-detail-commission')).toHaveText('佣金￥12.50');
-  await expect(top.getByTestId('group-count-down')).toBeVisible();
+  await expect(top.getByRole('timer')).toBeVisible();
   await expect(infoRows(page)).toHaveText([
     '自提点名称锦绣苑东门驿站',
     '自提点地址上海市浦东新区锦绣路1001弄东门',
@@ -73,7 +73,7 @@ test('open start and end times read "不限"; a group-buy has no team-size tag',
   ]);
   await expect(infoRows(page)).toHaveText(['活动开始时间不限', '活动结束时间不限', '供应商苏州阳澄湖水产有限公司']);
   // two days away: no count-down
-  await expect(detail(page).getByTestId('detail-top').getByTestId('group-count-down')).toHaveCount(0);
+  await expect(detail(page).getByTestId('detail-top').getByRole('timer')).toHaveCount(0);
 });
 
 test('the carousel moves on by itself every 4 s and its pill follows', async ({ page }) => {

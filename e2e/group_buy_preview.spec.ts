@@ -21,7 +21,7 @@ test.describe('the status sentence, the title and the count-down follow the stat
       await expect(preview(page).locator('.group-preview-title')).toHaveText(title);
       if (sentence === null) await expect(card.locator('.group-preview-sentence')).toHaveCount(0);
       else await expect(card.locator('.group-preview-sentence')).toHaveText(sentence);
-      await expect(card.getByTestId('group-count-down')).toHaveCount(countDown ? 1 : 0);
+      await expect(card.getByRole('timer')).toHaveCount(countDown ? 1 : 0);
     });
   }
 });
@@ -32,7 +32,7 @@ test('the goods card and the six tiles; both requests carry the id as text', asy
   await expect(card).toContainText('团购编号：GB20261226001');
   await expect(card).toContainText('拼团 阳澄湖大闸蟹 社区拼团 满5人成团');
   await expect(card.locator('.group-preview-price')).toHaveText('￥9.90');
-  await expect(card.getByTestId('group-count-down')).toHaveText(/^距结束0[23]:\d\d:\d\d$/);
+  await expect(card.getByRole('timer')).toHaveText(/^距结束0[23]:\d\d:\d\d$/);
   const tiles = preview(page).getByTestId('preview-data').locator('.group-preview-tile');
   await expect(tiles).toHaveText([
     '参团人数2人',
@@ -86,7 +86,7 @@ test('no participants: the count 0, "暂无数据" and no toggle', async ({ page
 test('the count-down reaching zero loads the preview again', async ({ page }) => {
   await page.clock.install();
   await openPreview(page, '7006');
-  const countDown = preview(page).getByTestId('preview-goods').getByTestId('group-count-down');
+  const countDown = preview(page).getByTestId('preview-goods').getByRole('timer');
   await expect(countDown).toHaveText(/^距结束00:00:(29|30)$/);
   await clearRequests();
   await page.clock.runFor(31_000);

@@ -39,7 +39,7 @@ test('the poster of a published activity: "好物推荐~", its tags, price and i
   await expect(poster.locator('.group-share-tag')).toHaveText(['拼团', '5人成团']);
   await expect(poster.locator('.group-share-title')).toHaveText('阳澄湖大闸蟹 社区拼团 满5人成团');
   await expect(poster.locator('.group-share-price')).toHaveText('￥9.90');
-  await expect(poster.getByTestId('group-count-down')).toBeVisible();
+  await expect(poster.getByRole('timer')).toBeVisible();
   await expect(sheet).toContainText('下单越多，佣金越高，赶快分享吧～');
   await expect(sheet.locator('.group-share-target')).toHaveText(['微信好友', '圈子']);
   // a tap beside the poster closes the sheet

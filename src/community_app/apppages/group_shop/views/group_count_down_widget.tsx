@@ -50,7 +50,7 @@ export function GroupCountDownWidget({ seconds, onEnd }: GroupCountDownWidgetPro
     </span>
   );
   return (
-    <span className="group-count-down" data-testid="group-count-down" style={{ color: ColorStyle.color_regular }}>
+    <span className="group-count-down" role="timer" style={{ color: ColorStyle.color_regular }}>
       距结束{box(h)}:{box(m)}:{box(s)}
     </span>
   );
