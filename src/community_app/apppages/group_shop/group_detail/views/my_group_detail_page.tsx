@@ -178,9 +178,11 @@ const Banner = observer(function Banner({ controller }: Props) {
           ))}
         </Swiper>
       )}
-      <span className="group-detail-banner-pill" data-testid="banner-pill">
-        {controller.bannerIndex}/{pictures.length}
-      </span>
+      {pictures.length > 0 && (
+        <span className="group-detail-banner-pill" data-testid="banner-pill">
+          {controller.bannerIndex}/{pictures.length}
+        </span>
+      )}
     </div>
   );
 });
