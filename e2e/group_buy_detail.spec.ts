@@ -94,7 +94,7 @@ test('swipes move the carousel both ways, looping, and its pill follows', async 
   const pill = detail(page).getByTestId('banner-pill');
   await expect(pill).toHaveText('1/4');
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 140 }] });
   const swipe = async (from: number, to: number) => {
     await touch('touchStart', from);
