@@ -1,13 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DETAIL_ROUTE, detail, openDetailFromPreview, openPreview } from './group_buy_detail_helpers';
 import {
+  bodiesTo,
   clearRequests,
-  DETAIL_ROUTE,
-  detail,
-  openDetailFromPreview,
-  openPreview,
+  listPage,
+  openTaskList,
+  PUBLISH,
   requestsTo,
-} from './group_buy_detail_helpers';
-import { injectFault, resetFake } from './shell_helpers';
+  route,
+  startAtCentre,
+  taskRow,
+} from './group_buy_helpers';
+import { BUTLERS, injectFault, resetFake } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -182,5 +186,50 @@ test.describe('the goods sheet', () => {
     await detail(page).getByTestId('detail-goods').getByTestId('goods-item').nth(0).click();
     await expect(page.getByText('商品已下架')).toBeVisible();
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('from a task row', () => {
+  const HOME_TASK = 'TG2026001201';
+
+  async function openTaskDetail(page: Page, phone: string) {
+    await startAtCentre(page, phone);
+    await openTaskList(page);
+    await clearRequests();
+    await taskRow(page, HOME_TASK).locator('.group-row-header').click();
+    await expect(detail(page).getByTestId('detail-top')).toBeVisible();
+  }
+
+  test('the publish bar, no share button, no pick-up rows; publishing shares, and closing the sheet leaves the detail', async ({
+    page,
+  }) => {
+    await openTaskDetail(page, BUTLERS.merchantOpen);
+    expect((await requestsTo(DETAIL)).map((r) => r.query)).toEqual([{ groupbuyId: '70001' }]);
+    await expect(detail(page).getByTestId('detail-top').locator('.group-detail-title')).toHaveText('赣南脐橙 5斤装');
+    await expect(detail(page).getByRole('button', { name: '分享' })).toHaveCount(0);
+    await expect(infoRows(page)).toHaveCount(3);
+    const publish = detail(page).getByRole('button', { name: '一键发布，赚佣金' });
+    // two taps while the flow runs publish once
+    await publish.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    const sheet = page.getByRole('dialog', { name: '分享' });
+    await expect(sheet.locator('.group-share-greeting')).toHaveText('发布成功~');
+    expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);
+    await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+    await page.mouse.click(10, 40);
+    await expect(sheet).toHaveCount(0);
+    await expect(detail(page)).toHaveCount(0);
+    await expect(listPage(page).getByText('团单任务')).toBeVisible();
+  });
+
+  test('a merchant not yet open is offered the merchant page; nothing is published', async ({ page }) => {
+    await openTaskDetail(page, BUTLERS.approved);
+    await detail(page).getByRole('button', { name: '一键发布，赚佣金' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '您还没有商户号' });
+    await dialog.getByRole('button', { name: '添加商户号' }).click();
+    await expect(route(page, '/BusinessInfoPage').getByText('商户信息')).toBeVisible();
+    expect(await requestsTo(PUBLISH)).toEqual([]);
   });
 });

@@ -1,29 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { FAKE } from './ports';
+import { route } from './group_buy_helpers';
 import { BUTLERS, nativeLog, startSignedIn, TAB_BAR } from './shell_helpers';
 
 export const PREVIEW_ROUTE = '/community/groupbuy/preview';
 export const DETAIL_ROUTE = '/MyGroupDetailPage';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-export const route = (page: Page, name: string): Locator => page.locator(`section[data-route="${name}"]`);
 export const preview = (page: Page): Locator => route(page, PREVIEW_ROUTE);
 export const detail = (page: Page): Locator => route(page, DETAIL_ROUTE);
-
-/** The requests the fake platform received on `path`. */
-export async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await fetch(`${FAKE}/__control/requests?path=${encodeURIComponent(path)}`)).json();
-}
-
-export async function clearRequests(): Promise<void> {
-  await fetch(`${FAKE}/__control/requests`, { method: 'DELETE' });
-}
 
 /** Opens a link of the app's scheme as if the system handed it to the app. */
 export async function openAppLink(page: Page, link: string): Promise<void> {

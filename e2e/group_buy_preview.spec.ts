@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { clearRequests, openAppLink, openPreview, preview, requestsTo, route } from './group_buy_detail_helpers';
+import { openAppLink, openPreview, preview } from './group_buy_detail_helpers';
+import { clearRequests, requestsTo, route } from './group_buy_helpers';
 import { BUTLERS, injectFault, resetFake, startSignedIn, TAB_BAR } from './shell_helpers';
 
 test.beforeEach(resetFake);

@@ -1,12 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  clearRequests,
-  detail,
-  openDetailFromPreview,
-  openPreview,
-  requestsTo,
-  shareCalls,
-} from './group_buy_detail_helpers';
+import { detail, openDetailFromPreview, openPreview, shareCalls } from './group_buy_detail_helpers';
+import { clearRequests, requestsTo } from './group_buy_helpers';
 import { FAKE } from './ports';
 import { BUTLERS, injectFault, resetFake } from './shell_helpers';
 

@@ -2,6 +2,8 @@
  * The preview and the activity detail of the butler's group-buys (summary, statistics, detail, goods detail) and
  * the community circle (may the butler post, and the post itself).
  */
+
+import { findButlerGroupBuy, findTask } from '../data/group_buy';
 import { CIRCLE_BUTLERS, derivedGroupBuy, type Goods, type GroupBuy, seededGroupBuys } from '../data/group_buy_detail';
 import { fail, ok } from '../envelope';
 import type { FakeRequest, Router } from '../router';
@@ -23,11 +25,37 @@ function dateTime(secondsFromNow: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-/** The group-buy of an id text; ids that are no positive number have none. */
-function groupBuyOf(idText: string): GroupBuy | null {
+/**
+ * The group-buy of an id text (ids that are no positive number have none): a seeded one, else one derived from the
+ * id and carrying what the lists show of the butler's own group-buy (by its instance code) or of the task.
+ */
+function groupBuyOf(idText: string, butlerId: string, instanceCode?: string): GroupBuy | null {
   if (!/^[1-9]\d{0,9}$/.test(idText)) return null;
   const id = Number(idText);
-  return groupBuys.value.get(id) ?? derivedGroupBuy(id);
+  const seeded = groupBuys.value.get(id);
+  if (seeded) return seeded;
+  const derived = derivedGroupBuy(id);
+  const own = findButlerGroupBuy(butlerId, instanceCode ? { instanceId: instanceCode } : { id });
+  const listed = own?.id === id ? own : findTask(id);
+  if (!listed) return derived;
+  const end = Date.parse(listed.endTime.replace(' ', 'T'));
+  return {
+    ...derived,
+    code: listed.code,
+    title: listed.title,
+    intro: listed.intro,
+    type: listed.type === 1 ? 1 : 2,
+    status: listed.status,
+    deliverType: listed.deliverType === 2 ? 2 : 1,
+    minPrice: listed.minPrice,
+    limitPrice: listed.limitPrice,
+    commission: String(listed.commission),
+    requiredCount: Number(listed.requiredCount) || 0,
+    endIn: Number.isNaN(end) ? derived.endIn : Math.round((end - Date.now()) / 1000),
+    supplierName: listed.supplierName,
+    pickupAddress: listed.pickupAddress,
+    ...(own?.id === id ? { instanceCode: own.instanceCode, instanceId: own.instanceId } : {}),
+  };
 }
 
 function goodsOf(goodsId: number): Goods | null {
@@ -140,16 +168,18 @@ export function registerGroupBuyDetail(router: Router): void {
   router.get('/zorv/app/groupbuy/summary', (req) => {
     noBody(req);
     const { groupbuyId } = query(req, { groupbuyId: t.string() });
-    if (!butlerOf(req)) return fail(401, EXPIRED);
-    const g = groupBuyOf(groupbuyId);
+    const b = butlerOf(req);
+    if (!b) return fail(401, EXPIRED);
+    const g = groupBuyOf(groupbuyId, b.butlerId);
     return g ? ok(summary(req, g)) : fail(500, '团购活动不存在');
   });
 
   router.get('/zorv/app/groupbuy/statistics', (req) => {
     noBody(req);
     const { groupbuyId } = query(req, { groupbuyId: t.string() });
-    if (!butlerOf(req)) return fail(401, EXPIRED);
-    const g = groupBuyOf(groupbuyId);
+    const b = butlerOf(req);
+    if (!b) return fail(401, EXPIRED);
+    const g = groupBuyOf(groupbuyId, b.butlerId);
     return g ? ok(statistics(req, g)) : fail(500, '团购活动不存在');
   });
 
@@ -159,8 +189,9 @@ export function registerGroupBuyDetail(router: Router): void {
       groupbuyId: t.string(),
       groupbuyInstanceCode: t.optional(t.string()),
     });
-    if (!butlerOf(req)) return fail(401, EXPIRED);
-    const g = groupBuyOf(groupbuyId);
+    const b = butlerOf(req);
+    if (!b) return fail(401, EXPIRED);
+    const g = groupBuyOf(groupbuyId, b.butlerId, groupbuyInstanceCode);
     return g ? ok(detail(req, g, groupbuyInstanceCode)) : fail(500, '团购活动不存在');
   });
 

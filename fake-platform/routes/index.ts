@@ -2,12 +2,15 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
+import { registerGroupBuy } from './group_buy';
 import { registerGroupBuyDetail } from './group_buy_detail';
+import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerOssBucket } from './oss_bucket';
 import { registerOssPictures } from './oss_pictures';
 import { registerPersonal } from './personal';
+import { registerSelfTake } from './self_take';
 import { registerStsToken } from './sts_token';
 
 /**
@@ -24,6 +27,9 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerIncome,
+  registerGroupBuy,
+  registerSelfTake,
   registerGroupBuyDetail,
 ];
 

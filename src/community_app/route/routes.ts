@@ -3,23 +3,10 @@ import { StartPage } from '#/community_app/apppages/start/start_page';
 import { personalCenterRoute } from '#/community_app/apppages/tabs/personal_center_module';
 import type { RouteDefinition } from '#/platform/facility';
 import { DeferredPage, loadPageModule, type PageModuleLoader } from './deferred_page';
+import { AppRouteNames } from './route_names';
 import { RouteAuthMiddleware } from './router_auth_middleware';
 
-/** The route names of the table. */
-export const AppRouteNames = {
-  privacy: '/firstload_privacy_view',
-  start: '/startpage',
-  tabs: '/tabspage',
-  home: '/homepage',
-  password: '/password_page',
-  codeLogin: '/codelogin_page',
-  personalCenter: '/personal_center_view',
-  roleAuthWrite: '/roleauthwrite_view',
-  businessInfo: '/BusinessInfoPage',
-  orderDetail: '/community/order/detail',
-  income: '/community/personal/income',
-  groupBuyPreview: '/community/groupbuy/preview',
-} as const;
+export { AppRouteNames } from './route_names';
 
 // The entry screens are on the start path; every other page's code loads when its route first opens.
 const tabs: PageModuleLoader = () =>

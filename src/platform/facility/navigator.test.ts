@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '#/platform/testing/settle';
 import { Get } from './container';
 import { dialogHost } from './dialog_host';
 import { MemoryHistory } from './history_port';
@@ -151,22 +152,20 @@ describe('replacing the whole stack', () => {
 });
 
 describe('system back and the browser history', () => {
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('keeps one history entry per page and dialog', async () => {
     Nav.toNamed('/a');
     Nav.toNamed('/b');
     dialogHost.show(() => 'sheet');
     expect(history.index).toBe(3);
     history.userBack();
-    await flush();
+    await settle();
     expect(dialogHost.isOpen).toBe(false);
     expect(names()).toEqual(['/start', '/a', '/b']);
     history.userBack();
-    await flush();
+    await settle();
     expect(names()).toEqual(['/start', '/a']);
     Nav.back();
-    await flush();
+    await settle();
     expect(history.index).toBe(0);
     expect(names()).toEqual(['/start']);
   });
@@ -174,7 +173,7 @@ describe('system back and the browser history', () => {
   it('keeps a page that refuses the back gesture, and its history entry', async () => {
     Nav.toNamed('/locked');
     history.userBack();
-    await flush();
+    await settle();
     expect(Nav.currentRoute).toBe('/locked');
     expect(history.index).toBe(1);
   });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { type ClassKey, EventBus, Get, type Lifecycle, type Subscription, type TypeKeyed } from '#/platform/facility';
+import { type DatePickOptions, showDatePickDialog } from '#/public/uikit/widget/date_pick_dialog';
 import { type AppLifecycleObserver, addAppLifecycleObserver, removeAppLifecycleObserver } from './app_lifecycle';
-import { type DatePickOptions, showDatePickDialog } from './date_pick_dialog';
 import { type HttpRequestOptions, runHttpRequest } from './http_request';
 import { runHttpRequestNoLogger } from './http_request_no_logger';
 import { manualDismissKeyboard } from './keyboard';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TestMainModule } from '#/public/main_module_mediator/test_main_module';
 import { type Fault, fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
+import type { TestMainModule } from '#/public/testing/test_main_module';
 import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '#/public/generated/json/base/json_value';
+import { isJsonMap } from '#/public/json/json_value';
 import { showToast } from './toast_mixin';
 
 export const NO_BODY_TEXT = '网络连接错误, 请稍后再试';

@@ -2,8 +2,8 @@ import {
   GroupShopPreviewData,
   GroupShopPreviewEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $GroupShopPreviewDataFromJson = (json: JsonMap): GroupShopPreviewData =>

@@ -3,8 +3,8 @@ import {
   GroupShopPreviewStatisticsDataParticipants,
   GroupShopPreviewStatisticsEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $GroupShopPreviewStatisticsDataFromJson = (json: JsonMap): GroupShopPreviewStatisticsData =>

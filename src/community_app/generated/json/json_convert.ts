@@ -9,6 +9,10 @@ import {
   MyGroupItemDetailEntity,
 } from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
 import {
+  GroupShopOrderCountData,
+  GroupShopOrderCountEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import {
   GroupShopPreviewData,
   GroupShopPreviewEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
@@ -17,6 +21,12 @@ import {
   GroupShopPreviewStatisticsDataParticipants,
   GroupShopPreviewStatisticsEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
+import {
+  MyGroupShopListData,
+  MyGroupShopListDataOrders,
+  MyGroupShopListDataRecords,
+  MyGroupShopListEntity,
+} from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -36,6 +46,16 @@ import {
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
 import {
+  MyIncomeListData,
+  MyIncomeListDataOrders,
+  MyIncomeListDataRecords,
+  MyIncomeListEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import {
+  MyIncomeTradeDetailData,
+  MyIncomeTradeDetailEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
+import {
   PersonalInfoData,
   PersonalInfoDataServiceEstate,
   PersonalInfoEntity,
@@ -52,10 +72,15 @@ import {
   ZorvPersonageUserInfoData,
   ZorvPersonageUserInfoEntity,
 } from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
+import {
+  SelfTakeItemData,
+  SelfTakeItemDataChoose,
+  SelfTakeItemEntity,
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
-import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
-import { recordReaders } from '#/public/generated/json/base/json_schema';
+import { JsonConvert } from '#/public/json/json_convert_content';
+import { recordReaders } from '#/public/json/json_schema';
 
 /** The app's converter; its registry holds the app's records, in their order of registration. */
 export const jsonConvert = new JsonConvert((convert) =>
@@ -86,6 +111,21 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    MyIncomeListEntity,
+    MyIncomeListData,
+    MyIncomeListDataOrders,
+    MyIncomeListDataRecords,
+    MyIncomeTradeDetailEntity,
+    MyIncomeTradeDetailData,
+    MyGroupShopListEntity,
+    MyGroupShopListData,
+    MyGroupShopListDataOrders,
+    MyGroupShopListDataRecords,
+    GroupShopOrderCountEntity,
+    GroupShopOrderCountData,
+    SelfTakeItemEntity,
+    SelfTakeItemData,
+    SelfTakeItemDataChoose,
     GroupShopPreviewEntity,
     GroupShopPreviewData,
     GroupShopPreviewStatisticsEntity,

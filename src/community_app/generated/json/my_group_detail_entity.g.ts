@@ -3,8 +3,8 @@ import {
   MyGroupDetailDataItemList,
   MyGroupDetailEntity,
 } from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $MyGroupDetailDataFromJson = (json: JsonMap): MyGroupDetailData =>

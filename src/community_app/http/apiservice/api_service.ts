@@ -1,7 +1,9 @@
 import type { MyGroupDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
 import type { MyGroupItemDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
+import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
 import type { GroupShopPreviewEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
 import type { GroupShopPreviewStatisticsEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
+import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import type { AuthFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
 import type {
   ButlerJoinData,
@@ -9,15 +11,23 @@ import type {
 } from '#/community_app/apppages/login_pages/roleauthentication/model/butler_join_entity';
 import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import type { MyIncomeListEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import type { MyIncomeTradeDetailEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
 import { $GroupShopPreviewEntityFromJson } from '#/community_app/generated/json/group_shop_preview_entity.g';
 import { $GroupShopPreviewStatisticsEntityFromJson } from '#/community_app/generated/json/group_shop_preview_statistics_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $MyGroupDetailEntityFromJson } from '#/community_app/generated/json/my_group_detail_entity.g';
 import { $MyGroupItemDetailEntityFromJson } from '#/community_app/generated/json/my_group_item_detail_entity.g';
+import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
+import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
+import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
+import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
@@ -114,16 +124,11 @@ export class ApiService extends EndpointCatalogue {
   }
 
   /** The first page of ten open cities, always the same body. */
-  async getOpenCityList(): Promise<ZvOpenCityEntity> {
-    const client = await this.httpClient();
-    const config = this.setStreamType({
-      method: 'POST',
-      url: '/zorv/butler/getOpenCityList',
-      params: {},
-      data: { limit: 10, page: 1 },
-      baseURL: client.defaults.baseURL,
-    });
-    return this.read(await client.request(config), $ZvOpenCityEntityFromJson);
+  getOpenCityList(): Promise<ZvOpenCityEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page: 1 } },
+      $ZvOpenCityEntityFromJson,
+    );
   }
 
   /** The butler's last application. */
@@ -142,6 +147,118 @@ export class ApiService extends EndpointCatalogue {
   /** Withdraws the application. */
   cancelSettled(): Promise<BaseEntity> {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
+  }
+
+  /** The butler's group-order counters. */
+  countButlerOrders(): Promise<GroupShopOrderCountEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/countButlerOrders' },
+      $GroupShopOrderCountEntityFromJson,
+    );
+  }
+
+  /** One page of the butler's group-buys; null keys are not sent. */
+  groupbuyMyData(
+    page: number,
+    {
+      keyword = null,
+      limit = 10,
+      searchType = null,
+      sonSearchType = null,
+      status = null,
+    }: {
+      keyword?: string | null;
+      limit?: number;
+      searchType?: number | null;
+      sonSearchType?: number | null;
+      status?: number | null;
+    } = {},
+  ): Promise<MyGroupShopListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/app/groupbuy/myData',
+        body: withoutNulls({ searchType, limit, page, sonSearchType, status, keyword }),
+      },
+      $MyGroupShopListEntityFromJson,
+    );
+  }
+
+  /** One page of the platform's group-buy tasks; null keys are not sent. */
+  groupbuyTaskPage(
+    page: number,
+    { catalog = null, limit = 10, type = null }: { catalog?: number | null; limit?: number; type?: number | null } = {},
+  ): Promise<MyGroupShopListEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/taskPage', body: withoutNulls({ catalog, limit, page, type }) },
+      $MyGroupShopListEntityFromJson,
+    );
+  }
+
+  /** The merchant-opening progress of the butler's organisation ("4": open). */
+  bulterBindMerchant(): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant' },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Publishes a task; `pickupId` is the point's id as text, "" for home delivery. Data: the new instance id. */
+  groupbuyPublish(id: number | bigint, pickupId: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/publish', body: withoutNulls({ id, pickupId }) },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The self-pickup points offered for one group-buy. */
+  pickupLocationChoose(id: number | bigint): Promise<SelfTakeItemEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/pickupLocation/choose', query: { id } },
+      $SelfTakeItemEntityFromJson,
+    );
+  }
+
+  /** One page of a ledger (`type` 1 commission, 2 withdrawals); a missing date sends no key. */
+  searchButlerWaterByPage(
+    type: number,
+    page: number,
+    limit: number,
+    startDate: string | null,
+    endDate: string | null,
+  ): Promise<MyIncomeListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/common/CashOut/searchButlerWaterByPage',
+        body: withoutNulls({ type, page, limit, startDate, endDate }),
+      },
+      $MyIncomeListEntityFromJson,
+    );
+  }
+
+  /** Asks for a withdrawal of the amount, sent as the text typed. */
+  applyCashOut(amount: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/applyCashOut', query: { amount } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** One withdrawal with its invoice. */
+  queryCashOutDetailByCashOutNo(cashOutNo: string): Promise<MyIncomeTradeDetailEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/queryCashOutDetailByCashOutNo', query: { cashOutNo } },
+      $MyIncomeTradeDetailEntityFromJson,
+    );
+  }
+
+  /** Reports the stored invoice picture of a withdrawal. */
+  uploadInvoice(cashOutNo: string, invoiceUrl: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/CashOut/uploadInvoice', query: { cashOutNo, invoiceUrl } },
+      $BaseStringEntityFromJson,
+    );
   }
 
   /** The summary of one published group-buy; an empty id is sent as it is. */

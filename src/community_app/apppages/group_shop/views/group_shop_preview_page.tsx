@@ -10,7 +10,7 @@ import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import { GroupShopPreviewController } from '../controllers/group_shop_preview_controller';
 import { OrderDeliverTypeEnum } from '../guoup_order/models/order_deliver_type_enum';
-import { GroupMyStatusEnum } from '../models/group_my_status_enum';
+import { groupMyStatusOf } from '../models/group_shop_enum';
 import type { GroupShopPreviewStatisticsDataParticipants } from '../models/group_shop_preview_statistics_entity';
 import { GroupCountDownWidget } from './group_count_down_widget';
 import { GroupShopCommon } from './group_shop_common';
@@ -68,7 +68,7 @@ interface Props {
 }
 
 const PreviewTitle = observer(function PreviewTitle({ controller }: Props) {
-  const label = GroupMyStatusEnum.of(controller.summary.status)?.label ?? '';
+  const label = groupMyStatusOf(controller.summary.status).label;
   return <span className="group-preview-title">{label}</span>;
 });
 

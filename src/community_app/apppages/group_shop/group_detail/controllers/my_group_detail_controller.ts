@@ -1,8 +1,11 @@
 import { action, makeObservable, observable, observableRef, when } from 'mobx';
+import {
+  GroupPublishFlow,
+  type PublishRecord,
+} from '#/community_app/apppages/group_shop/controllers/group_publish_flow';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { dialogHost, Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
-import { singleFlight } from '#/public/utils/single_flight';
 import { MyGroupDetailData, type MyGroupDetailDataItemList } from '../models/my_group_detail_entity';
 import { type ShareSheetContent, showShareSheet } from '../views/my_group_detail_share_view';
 import { showGoodInfoSheet } from '../views/my_group_good_info_view';
@@ -24,6 +27,32 @@ export function detailShareTags(detail: MyGroupDetailData): string[] {
 export function detailCover(detail: MyGroupDetailData): string {
   const first = detail.detailImgs[0];
   return typeof first === 'string' ? first : '';
+}
+
+/** The activity as the publish flow reads a task. */
+export function detailPublishRecord(detail: MyGroupDetailData): PublishRecord {
+  return {
+    id: detail.id,
+    deliverType: detail.deliverType,
+    type: detail.type,
+    requiredCount: String(detail.requiredCount),
+    title: detail.title,
+    intro: detail.intro,
+    minPrice: detail.minPrice,
+    endTime: detail.endAt,
+    cover: detailCover(detail),
+  };
+}
+
+/** The publish flow of the lists, ending in the detail's own share sheet. */
+class DetailPublishFlow extends GroupPublishFlow {
+  constructor(private readonly detailController: MyGroupDetailController) {
+    super(detailController);
+  }
+
+  override publishShare(_record: PublishRecord, instanceId: string): void {
+    this.detailController.publishShare(instanceId);
+  }
 }
 
 /** One group-buy activity in full, its goods sheet, its share sheet and its publish bar. */
@@ -127,10 +156,17 @@ export class MyGroupDetailController extends BaseController<ApiService> {
     );
   }
 
-  /** The publish flow of the activity (one publish per tap). */
-  readonly publishTask = singleFlight(async () => {
-    // The flow of the task lists runs here once the lists exist.
-  });
+  /** The lists' publish flow run on this activity; its share sheet is this page's. */
+  private readonly publishFlow = new DetailPublishFlow(this);
+
+  /** Publishes the activity (one publish at a time). */
+  publishTask(): Promise<void> {
+    return this.publishFlow.publishTask(detailPublishRecord(this.detail)).then(() => {});
+  }
+
+  jumpToBusinessManager(): void {
+    this.publishFlow.jumpToBusinessManager();
+  }
 
   /** Loads the goods item's details and shows them in the goods sheet. */
   showGoodInfo(item: MyGroupDetailDataItemList): void {

@@ -4,10 +4,10 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { hideLoadingOverlay, showLoadingOverDialogs } from '#/public/basecontroller/loading_overlay';
 import { StringExtension } from '#/public/uikit/ext/string_extension';
+import { ZorvCommonDialog } from '#/public/uikit/widget/zorv_common_dialog';
 import { ChannelUtils } from '#/public/utils/channel_utils';
 import { singleFlight } from '#/public/utils/single_flight';
 import { UmShareMiniProgramMessage } from '#/public/utils/um_share_message';
-import { ZorvCommonDialog } from '#/public/utils/zorv_common_dialog';
 import { showShareBulterView } from '../views/my_group_detail_share_bulter_view';
 
 export const MINI_PROGRAM_PATH = '/pages-sub/marketGroup/marketGroupDetail?id=';

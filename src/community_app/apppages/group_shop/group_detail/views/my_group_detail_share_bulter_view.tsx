@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { dialogHost } from '#/platform/facility';
 import { ColorStyle } from '#/public/res/colors';
 import { StringExtension } from '#/public/uikit/ext/string_extension';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import { ZorvOverlay } from '#/public/uikit/widget/zorv_overlay';
-import { AssetImage } from '#/public/utils/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import './my_group_detail_share_bulter_view.css';
 
