@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { route } from './group_buy_helpers';
+import { type LoggedRequest, route } from './group_buy_helpers';
+import { FAKE } from './ports';
 import { BUTLERS, nativeLog, startSignedIn, TAB_BAR } from './shell_helpers';
 
 export const PREVIEW_ROUTE = '/community/groupbuy/preview';
@@ -7,6 +8,12 @@ export const DETAIL_ROUTE = '/MyGroupDetailPage';
 
 export const preview = (page: Page): Locator => route(page, PREVIEW_ROUTE);
 export const detail = (page: Page): Locator => route(page, DETAIL_ROUTE);
+
+/** The downloads of a group-buy picture of the bucket, by its file name. */
+export async function pictureRequests(name: string): Promise<LoggedRequest[]> {
+  const path = `/zorv-file/groupbuy/${name}`;
+  return (await fetch(`${FAKE}/__control/requests?path=${encodeURIComponent(path)}`)).json();
+}
 
 /** Opens a link of the app's scheme as if the system handed it to the app. */
 export async function openAppLink(page: Page, link: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { detail, openDetailFromPreview, openPreview, shareCalls } from './group_buy_detail_helpers';
+import { detail, openDetailFromPreview, openPreview, pictureRequests, shareCalls } from './group_buy_detail_helpers';
 import { clearRequests, requestsTo } from './group_buy_helpers';
 import { FAKE } from './ports';
 import { BUTLERS, injectFault, resetFake } from './shell_helpers';
@@ -19,7 +19,7 @@ async function openShareSheet(page: Page, id: string, phone: string = BUTLERS.ap
 
 /** The qualities asked for the picture, in order (100 when the address asks for none). */
 async function pictureQualities(picture: string): Promise<number[]> {
-  const asked = (await requestsTo(`/zorv-file/groupbuy/${picture}`)).map((r) => r.query['x-oss-process']);
+  const asked = (await pictureRequests(picture)).map((r) => r.query['x-oss-process']);
   expect(asked.every((p) => p.startsWith('image/resize,l_500,limit_0'))).toBe(true);
   return asked.map((p) => Number(/quality,q_(\d+)$/.exec(p)?.[1] ?? 100));
 }
