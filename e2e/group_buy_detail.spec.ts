@@ -165,6 +165,10 @@ test.describe('the goods sheet', () => {
     await expect(prices).toHaveText('￥168.00￥238.00');
 
     await expect(sheet).toContainText('商品描述产地直发，鲜活到家。死蟹包赔，收到后请尽快蒸煮。');
+    // the description's pictures span the sheet's width at their own ratio (750 × 560)
+    const described = sheet.locator('.group-goods-sheet-picture');
+    await expect(described).toHaveCount(2);
+    await expect.poll(async () => (await described.first().boundingBox())?.height).toBe(280);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toHaveCount(0);
   });
