@@ -7,6 +7,7 @@ import { registerGroupBuyDetail } from './group_buy_detail';
 import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
+import { registerMerchantSettlement } from './merchant_settlement';
 import { registerOssBucket } from './oss_bucket';
 import { registerOssPictures } from './oss_pictures';
 import { registerPersonal } from './personal';
@@ -30,6 +31,7 @@ const features: Array<(router: Router) => void> = [
   registerIncome,
   registerGroupBuy,
   registerSelfTake,
+  registerMerchantSettlement,
   registerGroupBuyDetail,
 ];
 

@@ -111,6 +111,20 @@ describe('navigator', () => {
     expect(names()).toEqual(['/tabs']);
   });
 
+  it('closes every dialog and sheet when the whole stack is replaced, and their history entries', async () => {
+    Nav.toNamed('/a');
+    const pageEntry = history.index;
+    const sheet = dialogHost.show(() => 'sheet');
+    const modal = dialogHost.show(() => 'modal', { clickMaskDismiss: false });
+    signedIn = true;
+    Nav.offAllNamed('/tabs');
+    await expect(Promise.all([sheet, modal])).resolves.toEqual([undefined, undefined]);
+    expect(dialogHost.isOpen).toBe(false);
+    expect(names()).toEqual(['/tabs']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(history.index).toBe(pageEntry);
+  });
+
   it('replaces the top page', async () => {
     const pushed = Nav.toNamed('/a');
     Nav.offNamed('/b');

@@ -170,6 +170,12 @@ export class Navigator {
   open<R>(mode: 'push' | 'replace' | 'replaceAll', target: Target, options: NavOptions): Promise<R | undefined> {
     // A push of the route that is already on top does nothing, as a repeated tap must not stack a page twice.
     if (mode === 'push' && target.name === this.currentRoute) return Promise.resolve(undefined);
+    // A new stack closes every dialog and sheet of the old one.
+    if (mode === 'replaceAll') {
+      while (dialogHost.dismiss()) {
+        /* topmost first */
+      }
+    }
     return new Promise<R | undefined>((resolve) => {
       const entry = new RouteEntry(target.name, options.arguments, (r) => resolve(r as R | undefined));
       // `put` keeps an existing registration, so the leaving pages go before the new one is built.

@@ -119,8 +119,9 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
     query: Record<string, unknown> | null | undefined,
     path: string,
     callback: (data: unknown) => void,
+    failed?: (transport: boolean) => void,
   ): Promise<void> {
-    return runHttpRequestNoLogger(query, path, callback);
+    return runHttpRequestNoLogger(query, path, callback, failed);
   }
 
   showDatePickDialog(onConfirm: (date: string) => void, initial: Date, options?: DatePickOptions): void {

@@ -56,6 +56,45 @@ import {
   MyIncomeTradeDetailEntity,
 } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
 import {
+  BusinessBankData,
+  BusinessBankEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_bank_entity';
+import {
+  BusinessBranchBankData,
+  BusinessBranchBankEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_branch_bank_entity';
+import {
+  BusinessCashierInfoData,
+  BusinessCashierInfoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
+import {
+  BusinessInfoData,
+  BusinessInfoDataMerchantInvoiceVo,
+  BusinessInfoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_info_entity';
+import {
+  BusinessInvoiceInfoData,
+  BusinessInvoiceInfoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
+import {
+  BusinessMerchantData,
+  BusinessMerchantEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_merchant_entity';
+import {
+  BusinessMerchantSettlementData,
+  BusinessMerchantSettlementDataOrders,
+  BusinessMerchantSettlementDataRecords,
+  BusinessMerchantSettlementEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_merchant_settlement_entity';
+import {
+  BusinessOrganizationData,
+  BusinessOrganizationEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_organization_entity';
+import {
+  BusinessTradeBulterEchoData,
+  BusinessTradeBulterEchoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_trade_bulter_echo_entity';
+import {
   PersonalInfoData,
   PersonalInfoDataServiceEstate,
   PersonalInfoEntity,
@@ -111,6 +150,27 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    BusinessOrganizationEntity,
+    BusinessOrganizationData,
+    BusinessInfoEntity,
+    BusinessInfoData,
+    BusinessInfoDataMerchantInvoiceVo,
+    BusinessMerchantEntity,
+    BusinessMerchantData,
+    BusinessCashierInfoEntity,
+    BusinessCashierInfoData,
+    BusinessInvoiceInfoEntity,
+    BusinessInvoiceInfoData,
+    BusinessBankEntity,
+    BusinessBankData,
+    BusinessBranchBankEntity,
+    BusinessBranchBankData,
+    BusinessMerchantSettlementEntity,
+    BusinessMerchantSettlementData,
+    BusinessMerchantSettlementDataOrders,
+    BusinessMerchantSettlementDataRecords,
+    BusinessTradeBulterEchoEntity,
+    BusinessTradeBulterEchoData,
     MyIncomeListEntity,
     MyIncomeListData,
     MyIncomeListDataOrders,

@@ -13,9 +13,22 @@ import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
 import type { MyIncomeListEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
 import type { MyIncomeTradeDetailEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
+import type { BusinessCashierInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
+import type { BusinessInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_info_entity';
+import type { BusinessInvoiceInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
+import type { BusinessOrganizationEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_organization_entity';
+import type {
+  AddMerchantBody,
+  CashierAccountBody,
+  InvoiceBody,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
 import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
+import { $BusinessCashierInfoEntityFromJson } from '#/community_app/generated/json/business_cashier_info_entity.g';
+import { $BusinessInfoEntityFromJson } from '#/community_app/generated/json/business_info_entity.g';
+import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/json/business_invoice_info_entity.g';
+import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
 import { $GroupShopPreviewEntityFromJson } from '#/community_app/generated/json/group_shop_preview_entity.g';
@@ -257,6 +270,90 @@ export class ApiService extends EndpointCatalogue {
   uploadInvoice(cashOutNo: string, invoiceUrl: string): Promise<BaseStringEntity> {
     return this.send(
       { method: 'POST', path: '/zorv/common/CashOut/uploadInvoice', query: { cashOutNo, invoiceUrl } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The butler's organisation; `data` is null when there is none. */
+  bulterEcho(): Promise<BusinessOrganizationEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/mini/secondHandAndRentalDivideDetail/organization/bulter/echo' },
+      $BusinessOrganizationEntityFromJson,
+    );
+  }
+
+  /** The merchant summary of an organisation: receiving account and invoice information. */
+  detail(organizationId: string | null): Promise<BusinessInfoEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/merchant/detail', query: { organizationId } },
+      $BusinessInfoEntityFromJson,
+    );
+  }
+
+  /** Registers the butler's company; the reply's `data` is the new organisation's id. Null keys are not sent. */
+  registerBulterCompany(companyName: string, licenseCode: string | null): Promise<BaseStringEntity> {
+    return this.send(
+      {
+        method: 'PUT',
+        path: '/zorv/mini/secondHandAndRentalDivideDetail/registerBulterCompany',
+        body: withoutNulls({ companyName, licenseCode, organizationId: null }),
+      },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Opens the settlement account of the registered company. */
+  addMerchant(body: AddMerchantBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'PUT', path: '/zorv/app/merchant/addMerchant', body: { ...body } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The stored receiving account. */
+  cardDetail(organizationId: string | null): Promise<BusinessCashierInfoEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/merchant/cardDetail', query: { organizationId } },
+      $BusinessCashierInfoEntityFromJson,
+    );
+  }
+
+  /** Adds the receiving account, the last step of the settlement. */
+  cashOutaddAccount(body: CashierAccountBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/CashOut/addAccount', body: { ...body, isButler: 1 } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Changes the receiving account of an open merchant. */
+  editAccount(body: CashierAccountBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/merchant/editAccount', body: { ...body } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The stored invoice information. */
+  invoiceDetail(organizationId: string | null): Promise<BusinessInvoiceInfoEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/merchant/invoiceDetail', query: { organizationId } },
+      $BusinessInvoiceInfoEntityFromJson,
+    );
+  }
+
+  /** Creates the invoice information; null keys are not sent. */
+  addInvoice(body: InvoiceBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'PUT', path: '/zorv/app/merchant/addInvoice', body: withoutNulls({ ...body }) },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Changes the invoice information; null keys are not sent. */
+  editInvoice(body: InvoiceBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/merchant/editInvoice', body: withoutNulls({ ...body }) },
       $BaseStringEntityFromJson,
     );
   }
