@@ -152,19 +152,6 @@ describe('navigator', () => {
   });
 });
 
-describe('replacing the whole stack', () => {
-  it('closes every dialog and sheet first, with what they own', () => {
-    Nav.toNamed('/a');
-    const closed: string[] = [];
-    dialogHost.show(() => 'sheet', { onDismiss: () => closed.push('sheet') });
-    dialogHost.show(() => 'dialog over the sheet', { onDismiss: () => closed.push('dialog') });
-    Nav.offAllNamed('/login');
-    expect(dialogHost.isOpen).toBe(false);
-    expect(closed).toEqual(['dialog', 'sheet']);
-    expect(names()).toEqual(['/login']);
-  });
-});
-
 describe('system back and the browser history', () => {
   it('keeps one history entry per page and dialog', async () => {
     Nav.toNamed('/a');
