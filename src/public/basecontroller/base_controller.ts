@@ -48,6 +48,11 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
     return this._eventBus;
   }
 
+  /** Whether `onReady` has run: the endpoint service is there. */
+  get isReady(): boolean {
+    return this._api !== undefined;
+  }
+
   /** Whether `onClose` has run (an asynchronous load checks it after each wait). */
   get isClosed(): boolean {
     return this.closed;

@@ -27,6 +27,35 @@ import {
   MyGroupShopListDataRecords,
   MyGroupShopListEntity,
 } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import {
+  ApprovalListData,
+  ApprovalListDataOrders,
+  ApprovalListDataRecords,
+  ApprovalListEntity,
+} from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
+import { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
+import {
+  MyClueHouseData,
+  MyClueHouseDataRecords,
+  MyClueHouseEntity,
+} from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
+import { MyCluePassengerFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_passenger_form_entity';
+import {
+  MyClueUrbanData,
+  MyClueUrbanDataAreas,
+  MyClueUrbanDataAreasChildren,
+  MyClueUrbanDataAreasChildrenChildren,
+  MyClueUrbanEntity,
+} from '#/community_app/apppages/home_pages/clue/models/my_clue_urban_entity';
+import {
+  MyPassengerClueData,
+  MyPassengerClueDataRecords,
+  MyPassengerClueEntity,
+} from '#/community_app/apppages/home_pages/clue/models/my_passenger_clue_entity';
+import {
+  HomeStatisticsData,
+  HomeStatisticsEntity,
+} from '#/community_app/apppages/home_pages/models/home_statistics_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -45,6 +74,12 @@ import {
   ZvOpenCityDataRecords,
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import {
+  MessageListData,
+  MessageListDataOrders,
+  MessageListDataRecords,
+  MessageListEntity,
+} from '#/community_app/apppages/message/models/message_list_entity';
 import {
   MyIncomeListData,
   MyIncomeListDataOrders,
@@ -111,6 +146,7 @@ import {
   ZorvPersonageUserInfoData,
   ZorvPersonageUserInfoEntity,
 } from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
+import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
 import {
   SelfTakeItemData,
   SelfTakeItemDataChoose,
@@ -124,6 +160,25 @@ import { recordReaders } from '#/public/json/json_schema';
 /** The app's converter; its registry holds the app's records, in their order of registration. */
 export const jsonConvert = new JsonConvert((convert) =>
   recordReaders(convert, [
+    ApprovalListEntity,
+    ApprovalListData,
+    ApprovalListDataOrders,
+    ApprovalListDataRecords,
+    MyClueFormEntity,
+    MyClueHouseEntity,
+    MyClueHouseData,
+    MyClueHouseDataRecords,
+    MyCluePassengerFormEntity,
+    MyClueUrbanEntity,
+    MyClueUrbanData,
+    MyClueUrbanDataAreas,
+    MyClueUrbanDataAreasChildren,
+    MyClueUrbanDataAreasChildrenChildren,
+    MyPassengerClueEntity,
+    MyPassengerClueData,
+    MyPassengerClueDataRecords,
+    HomeStatisticsEntity,
+    HomeStatisticsData,
     ApplayStateEntity,
     OpencityEntity,
     OpencityData,
@@ -137,6 +192,10 @@ export const jsonConvert = new JsonConvert((convert) =>
     ZvOpenCityDataOrders,
     ZvOpenCityDataRecords,
     InitFaceVerifyEntity,
+    MessageListEntity,
+    MessageListData,
+    MessageListDataOrders,
+    MessageListDataRecords,
     ZorvPersonageCenterEntity,
     ZorvPersonageCenterData,
     ZorvPersonageUserCodeEntity,
@@ -146,6 +205,7 @@ export const jsonConvert = new JsonConvert((convert) =>
     PersonalInfoEntity,
     PersonalInfoData,
     PersonalInfoDataServiceEstate,
+    SelfTakeAlertEntity,
     UserEntity,
     UserData,
     UserDataButlerInfo,

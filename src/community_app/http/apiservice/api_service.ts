@@ -4,6 +4,13 @@ import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_s
 import type { GroupShopPreviewEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
 import type { GroupShopPreviewStatisticsEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
 import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import type { ApprovalListEntity } from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
+import type { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
+import type { MyClueHouseEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
+import type { MyCluePassengerFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_passenger_form_entity';
+import type { MyClueUrbanEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_urban_entity';
+import type { MyPassengerClueEntity } from '#/community_app/apppages/home_pages/clue/models/my_passenger_clue_entity';
+import type { HomeStatisticsEntity } from '#/community_app/apppages/home_pages/models/home_statistics_entity';
 import type { AuthFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
 import type {
   ButlerJoinData,
@@ -11,6 +18,7 @@ import type {
 } from '#/community_app/apppages/login_pages/roleauthentication/model/butler_join_entity';
 import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import type { MessageListEntity } from '#/community_app/apppages/message/models/message_list_entity';
 import type { MyIncomeListEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
 import type { MyIncomeTradeDetailEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
 import type { BusinessCashierInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
@@ -23,7 +31,9 @@ import type {
   InvoiceBody,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import type { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
 import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
+import { $ApprovalListEntityFromJson } from '#/community_app/generated/json/approval_list_entity.g';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $BusinessCashierInfoEntityFromJson } from '#/community_app/generated/json/business_cashier_info_entity.g';
 import { $BusinessInfoEntityFromJson } from '#/community_app/generated/json/business_info_entity.g';
@@ -33,17 +43,26 @@ import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_ap
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
 import { $GroupShopPreviewEntityFromJson } from '#/community_app/generated/json/group_shop_preview_entity.g';
 import { $GroupShopPreviewStatisticsEntityFromJson } from '#/community_app/generated/json/group_shop_preview_statistics_entity.g';
+import { $HomeStatisticsEntityFromJson } from '#/community_app/generated/json/home_statistics_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
+import { $MessageListEntityFromJson } from '#/community_app/generated/json/message_list_entity.g';
+import { $MyClueFormEntityToJson } from '#/community_app/generated/json/my_clue_form_entity.g';
+import { $MyClueHouseEntityFromJson } from '#/community_app/generated/json/my_clue_house_entity.g';
+import { $MyCluePassengerFormEntityToJson } from '#/community_app/generated/json/my_clue_passenger_form_entity.g';
+import { $MyClueUrbanEntityFromJson } from '#/community_app/generated/json/my_clue_urban_entity.g';
 import { $MyGroupDetailEntityFromJson } from '#/community_app/generated/json/my_group_detail_entity.g';
 import { $MyGroupItemDetailEntityFromJson } from '#/community_app/generated/json/my_group_item_detail_entity.g';
 import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
 import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
 import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
+import { $MyPassengerClueEntityFromJson } from '#/community_app/generated/json/my_passenger_clue_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
+import { $SelfTakeAlertEntityFromJson } from '#/community_app/generated/json/self_take_alert_entity.g';
 import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
+import { PAGE_LIMIT } from '#/public/basecontroller/base_refresh_controller';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { EndpointCatalogue, withoutNulls } from '#/public/http/apiservice/endpoint_catalogue';
@@ -355,6 +374,81 @@ export class ApiService extends EndpointCatalogue {
     return this.send(
       { method: 'POST', path: '/zorv/app/merchant/editInvoice', body: withoutNulls({ ...body }) },
       $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The home page's counters. */
+  homeStatistics(): Promise<HomeStatisticsEntity> {
+    return this.send({ method: 'GET', path: '/zorv/app/groupbuy/homeStatistics' }, $HomeStatisticsEntityFromJson);
+  }
+
+  /** The names of the self-pickup points whose details are still missing. */
+  querySelfPickupPointNameList(): Promise<SelfTakeAlertEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/butler/querySelfPickupPointNameList' },
+      $SelfTakeAlertEntityFromJson,
+    );
+  }
+
+  /** One page of ten of the butler's messages. */
+  getButlerMessageList(page: number): Promise<MessageListEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/message/getButlerMessageList', body: { limit: PAGE_LIMIT, page } },
+      $MessageListEntityFromJson,
+    );
+  }
+
+  /** One page of ten approvals of a tab: type 1 waiting, 2 handled, 3 started by the butler. */
+  getCommunityApprovalCenter(options: RequestOptions, page: number, type: number): Promise<ApprovalListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/butler/getCommunityApprovalCenter',
+        body: { limit: PAGE_LIMIT, page, type },
+        options,
+      },
+      $ApprovalListEntityFromJson,
+    );
+  }
+
+  /** The platform's cities with their urban areas. */
+  getCitiesWithUrban(): Promise<MyClueUrbanEntity> {
+    return this.send({ method: 'GET', path: '/zorv/common/area/getCitiesWithUrban' }, $MyClueUrbanEntityFromJson);
+  }
+
+  /** Records a housing lead; all ten keys are sent. */
+  createHouseClue(entity: MyClueFormEntity): Promise<BaseEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/community/clue/createHouseClue', body: $MyClueFormEntityToJson(entity) },
+      $BaseEntityFromJson,
+    );
+  }
+
+  /** Records a customer lead; all seven keys are sent. */
+  createCustomerClue(entity: MyCluePassengerFormEntity): Promise<BaseEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/community/clue/createCustomerClue',
+        body: $MyCluePassengerFormEntityToJson(entity),
+      },
+      $BaseEntityFromJson,
+    );
+  }
+
+  /** One page of ten of the butler's housing leads. */
+  ownerHouseClue(page: number): Promise<MyClueHouseEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/community/clue/ownerHouseClue', body: { page, limit: PAGE_LIMIT } },
+      $MyClueHouseEntityFromJson,
+    );
+  }
+
+  /** One page of ten of the butler's customer leads. */
+  ownerCustomerClue(page: number): Promise<MyPassengerClueEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/community/clue/ownerCustomerClue', body: { page, limit: PAGE_LIMIT } },
+      $MyPassengerClueEntityFromJson,
     );
   }
 
