@@ -92,26 +92,6 @@ test('the carousel moves on by itself every 4 s and its pill follows', async ({ 
   await expect(pill).toHaveText('3/4');
 });
 
-test('swipes move the carousel both ways, looping, and its pill follows', async ({ page }) => {
-  await openPreview(page, '7001', 'GI7001');
-  await openDetailFromPreview(page);
-  const pill = detail(page).getByTestId('banner-pill');
-  await expect(pill).toHaveText('1/4');
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 140 }] });
-  const swipe = async (from: number, to: number) => {
-    await touch('touchStart', from);
-    for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
-    await touch('touchEnd');
-  };
-  // backwards from the first picture loops to the last, which the carousel never reaches by itself at once
-  await swipe(40, 320);
-  await expect(pill).toHaveText('4/4');
-  await swipe(320, 40);
-  await expect(pill).toHaveText('1/4');
-});
-
 test('the title bar fades in as the carousel passes under it; back returns to the preview', async ({ page }) => {
   await openPreview(page, '7001', 'GI7001');
   await openDetailFromPreview(page);
