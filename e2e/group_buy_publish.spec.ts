@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { shareCalls } from './group_buy_detail_helpers';
 import {
   bodiesTo,
   centre,
@@ -93,10 +94,14 @@ test('a home-delivery task publishes at once with an empty pickupId, reloads eve
   await openTaskList(page);
   await clearRequests();
   await taskRow(page, HOME_TASK).getByRole('button', { name: '一键发布' }).click();
-  const share = page.getByRole('dialog', { name: '发布成功~' });
-  await expect(share).toBeVisible();
-  await expect(share.getByTestId('share-instance-id')).toHaveText('990001');
-  await expect(share.locator('.publish-share-sheet-tag')).toHaveText(['团购']);
+  const share = page.getByRole('dialog', { name: '分享' });
+  await expect(share.locator('.group-share-greeting')).toHaveText('发布成功~');
+  await expect(share.locator('.group-share-tag')).toHaveText(['团购']);
+  // the sheet shares the new instance
+  await share.getByRole('button', { name: '微信好友' }).click();
+  await expect
+    .poll(async () => (await shareCalls(page)).map((m) => m.path))
+    .toEqual(['/pages-sub/marketGroup/marketGroupDetail?id=990001']);
   expect((await requestsTo(MERCHANT)).map((r) => r.method)).toEqual(['GET']);
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);
   expect(await requestsTo(POINTS)).toEqual([]);
@@ -127,7 +132,7 @@ test('a pick-up task asks for the point: the first covered point is proposed and
   expect(await requestsTo(PUBLISH)).toEqual([]);
   await sheet.getByText('确认并立即发布').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70004, pickupId: '612' }]);
 });
 
@@ -175,7 +180,7 @@ test('a double tap on "一键发布" publishes once', async ({ page }) => {
     el.click();
     el.click();
   });
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await requestsTo(MERCHANT)).toHaveLength(1);
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);

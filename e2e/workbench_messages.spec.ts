@@ -90,7 +90,7 @@ test('a tap opens the link: the order detail with its number, the preview, the i
 
   await cards(page).nth(1).click();
   const preview = route(page, '/community/groupbuy/preview');
-  await expect(preview.locator('.zorv-plain-page')).toHaveText('302');
+  await expect(preview.getByTestId('preview-goods')).toContainText('团购编号：GB0000000302');
   await preview.getByLabel('返回').click();
   await expect(preview).toHaveCount(0);
 

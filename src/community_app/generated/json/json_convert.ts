@@ -1,7 +1,26 @@
 import {
+  MyGroupDetailData,
+  MyGroupDetailDataItemList,
+  MyGroupDetailEntity,
+} from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
+import {
+  MyGroupItemDetailData,
+  MyGroupItemDetailDataSkuVoList,
+  MyGroupItemDetailEntity,
+} from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
+import {
   GroupShopOrderCountData,
   GroupShopOrderCountEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import {
+  GroupShopPreviewData,
+  GroupShopPreviewEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
+import {
+  GroupShopPreviewStatisticsData,
+  GroupShopPreviewStatisticsDataParticipants,
+  GroupShopPreviewStatisticsEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
 import {
   MyGroupShopListData,
   MyGroupShopListDataOrders,
@@ -227,5 +246,16 @@ export const jsonConvert = new JsonConvert((convert) =>
     SelfTakeItemEntity,
     SelfTakeItemData,
     SelfTakeItemDataChoose,
+    GroupShopPreviewEntity,
+    GroupShopPreviewData,
+    GroupShopPreviewStatisticsEntity,
+    GroupShopPreviewStatisticsData,
+    GroupShopPreviewStatisticsDataParticipants,
+    MyGroupDetailEntity,
+    MyGroupDetailData,
+    MyGroupDetailDataItemList,
+    MyGroupItemDetailEntity,
+    MyGroupItemDetailData,
+    MyGroupItemDetailDataSkuVoList,
   ]),
 );

@@ -1,4 +1,8 @@
+import type { MyGroupDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
+import type { MyGroupItemDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
 import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import type { GroupShopPreviewEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
+import type { GroupShopPreviewStatisticsEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
 import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import type { ApprovalListEntity } from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
 import type { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
@@ -37,6 +41,8 @@ import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/js
 import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
+import { $GroupShopPreviewEntityFromJson } from '#/community_app/generated/json/group_shop_preview_entity.g';
+import { $GroupShopPreviewStatisticsEntityFromJson } from '#/community_app/generated/json/group_shop_preview_statistics_entity.g';
 import { $HomeStatisticsEntityFromJson } from '#/community_app/generated/json/home_statistics_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $MessageListEntityFromJson } from '#/community_app/generated/json/message_list_entity.g';
@@ -44,6 +50,8 @@ import { $MyClueFormEntityToJson } from '#/community_app/generated/json/my_clue_
 import { $MyClueHouseEntityFromJson } from '#/community_app/generated/json/my_clue_house_entity.g';
 import { $MyCluePassengerFormEntityToJson } from '#/community_app/generated/json/my_clue_passenger_form_entity.g';
 import { $MyClueUrbanEntityFromJson } from '#/community_app/generated/json/my_clue_urban_entity.g';
+import { $MyGroupDetailEntityFromJson } from '#/community_app/generated/json/my_group_detail_entity.g';
+import { $MyGroupItemDetailEntityFromJson } from '#/community_app/generated/json/my_group_item_detail_entity.g';
 import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
 import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
 import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
@@ -441,6 +449,55 @@ export class ApiService extends EndpointCatalogue {
     return this.send(
       { method: 'POST', path: '/zorv/community/clue/ownerCustomerClue', body: { page, limit: PAGE_LIMIT } },
       $MyPassengerClueEntityFromJson,
+    );
+  }
+
+  /** The summary of one published group-buy; an empty id is sent as it is. */
+  groupbuySummary(groupbuyId: string): Promise<GroupShopPreviewEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/summary', query: { groupbuyId } },
+      $GroupShopPreviewEntityFromJson,
+    );
+  }
+
+  /** The statistics and participants of one published group-buy. */
+  groupbuyStatistics(groupbuyId: string): Promise<GroupShopPreviewStatisticsEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/statistics', query: { groupbuyId } },
+      $GroupShopPreviewStatisticsEntityFromJson,
+    );
+  }
+
+  /** One activity in full; the instance code goes only when there is one. */
+  groupbuyDetail(groupbuyId: string, instanceCode?: string | null): Promise<MyGroupDetailEntity> {
+    return this.send(
+      {
+        method: 'GET',
+        path: '/zorv/app/groupbuy/detail',
+        query: { groupbuyId, groupbuyInstanceCode: instanceCode ?? null },
+      },
+      $MyGroupDetailEntityFromJson,
+    );
+  }
+
+  /** The details of one goods item of an activity. */
+  goodsDetail(goodsId: number | bigint | null): Promise<MyGroupItemDetailEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/goods/detail', body: withoutNulls({ goodsId }) },
+      $MyGroupItemDetailEntityFromJson,
+    );
+  }
+
+  /** Whether the butler may post to the circle: `data` "true" when so. */
+  checkBulter(): Promise<BaseStringEntity> {
+    return this.send({ method: 'GET', path: '/zorv/app/user/checkBulter' }, $BaseStringEntityFromJson);
+  }
+
+  /** Posts the butler's group-buy instance to the circle. */
+  saveBulterCommunityBlog(groupbuyInstanceId: string | null): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/communityBlog/saveBulterCommunityBlog', query: { groupbuyInstanceId } },
+      $BaseStringEntityFromJson,
     );
   }
 }
