@@ -62,7 +62,7 @@ test('a row whose count-down reaches zero reloads both tabs and the centre', asy
   const timer = taskRow(page, HOME_TASK).getByRole('timer');
   await expect(timer).toBeVisible();
   // From here on only the test moves the clock, so the seconds read stay the seconds left.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await clearRequests();
   const [, h, m, s] = ((await timer.textContent()) ?? '').match(/(\d\d):(\d\d):(\d\d)/) ?? [];
   const seconds = Number(h) * 3600 + Number(m) * 60 + Number(s);
