@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { shareCalls } from './group_buy_detail_helpers';
 import {
   bodiesTo,
@@ -59,15 +59,22 @@ test('a row whose count-down reaches zero reloads both tabs and the centre', asy
   await page.clock.install();
   await startAtCentre(page, BUTLERS.merchantOpen);
   await openTaskList(page);
-  const timer = taskRow(page, HOME_TASK).getByRole('timer');
-  await expect(timer).toBeVisible();
-  // From here on only the test moves the clock, so the seconds read stay the seconds left.
+  // The task is on both tabs, each row with a count-down of its own: the first to end runs the reload.
+  const timers = [taskRow(page, HOME_TASK, 0).getByRole('timer'), taskRow(page, HOME_TASK, 1).getByRole('timer')];
+  for (const timer of timers) await expect(timer).toBeAttached();
+  // From here on only the test moves the clock; one more tick, drawn, so the texts read are the clock's.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const shown = (await timers[0].textContent()) ?? '';
+  await page.clock.runFor(1000);
+  await expect(timers[0]).not.toHaveText(shown);
   await clearRequests();
-  const [, h, m, s] = ((await timer.textContent()) ?? '').match(/(\d\d):(\d\d):(\d\d)/) ?? [];
-  const seconds = Number(h) * 3600 + Number(m) * 60 + Number(s);
+  const left = async (timer: Locator) => {
+    const [, h, m, s] = ((await timer.textContent()) ?? '').match(/(\d\d):(\d\d):(\d\d)/) ?? [];
+    return Number(h) * 3600 + Number(m) * 60 + Number(s);
+  };
+  const seconds = Math.min(await left(timers[0]), await left(timers[1]));
   await page.clock.runFor((seconds - 1) * 1000);
-  await expect(timer).toContainText('00:00:01');
+  await expect.poll(async () => Math.min(await left(timers[0]), await left(timers[1]))).toBe(1);
   expect(await requestsTo()).toEqual([]);
   await page.clock.runFor(1000);
   // The task is on both tabs: each of its two rows runs the reload.
