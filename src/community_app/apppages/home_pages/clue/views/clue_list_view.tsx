@@ -10,15 +10,15 @@ import './clue_card.css';
 type ClueListControllerClass<R> = (new () => ClueListController<R>) & TypeKeyed;
 
 /** A card drawing one lead. */
-type ClueCard<R> = ComponentType<{ record: R }>;
+type RecordCard<R> = ComponentType<{ record: R }>;
 
 /** One tab of my leads: its controller's paged list of cards; a subclass names the controller and the card. */
 export abstract class ClueListView<R> extends BaseStatelessWidget<ClueListController<R>> {
   static readonly typeName: string = 'ClueListView';
   private readonly controllerType: ClueListControllerClass<R>;
-  private readonly card: ClueCard<R>;
+  private readonly card: RecordCard<R>;
 
-  constructor(controllerType: ClueListControllerClass<R>, card: ClueCard<R>) {
+  constructor(controllerType: ClueListControllerClass<R>, card: RecordCard<R>) {
     super(controllerType);
     Get.put(new controllerType());
     this.controllerType = controllerType;
@@ -44,7 +44,7 @@ export abstract class ClueListView<R> extends BaseStatelessWidget<ClueListContro
 
 interface ClueListProps<R> {
   controllerType: ClueListControllerClass<R>;
-  card: ClueCard<R>;
+  card: RecordCard<R>;
 }
 
 const ClueList = observer(function ClueList({ controllerType, card: Card }: ClueListProps<unknown>) {
