@@ -47,6 +47,7 @@ interface ClueListProps<R> {
   card: RecordCard<R>;
 }
 
+// observer() drops the record type; the cast gives it back to the callers.
 const ClueList = observer(function ClueList({ controllerType, card: Card }: ClueListProps<unknown>) {
   const { clueList } = Get.find(controllerType);
   return (
