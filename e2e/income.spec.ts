@@ -113,7 +113,8 @@ test('while the merchant is not open the notice and "开通商户" show; closing
   await expect(merchant).toHaveCount(0);
   await expect(income.getByRole('button', { name: '我要提现' })).toBeVisible();
   await expect(income.getByText('请先开通商户', { exact: false })).toHaveCount(0);
-  expect(await requestsTo(MERCHANT_PATH)).toHaveLength(2);
+  // the income page's two checks, and the merchant page's own
+  await expect.poll(async () => (await requestsTo(MERCHANT_PATH)).length).toBe(3);
 });
 
 test('a progress of "3" keeps the notice after the merchant page closes', async ({ page }) => {
@@ -123,7 +124,7 @@ test('a progress of "3" keeps the notice after the merchant page closes', async 
   await income.getByRole('button', { name: '开通商户' }).click();
   const merchant = route(page, '/BusinessInfoPage');
   await merchant.getByRole('button', { name: '返回' }).first().click();
-  await expect.poll(async () => (await requestsTo(MERCHANT_PATH)).length).toBe(2);
+  await expect.poll(async () => (await requestsTo(MERCHANT_PATH)).length).toBe(3);
   await expect(income.getByRole('button', { name: '开通商户' })).toBeVisible();
   await expect(income.getByText('您有58.20元收益待提现，请先开通商户。')).toBeVisible();
 });

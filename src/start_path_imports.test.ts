@@ -40,6 +40,7 @@ const MAY_LOAD_FIRST = [
   'public/pageWidget/',
   'public/res/',
   'public/utils/channel_utils.ts',
+  'public/utils/router_utils.ts',
   'public/uikit/toast/antd_toast.ts',
   'public/uikit/widget/asset_image.tsx',
   'public/uikit/widget/date_pick_dialog.ts',

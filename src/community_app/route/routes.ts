@@ -12,7 +12,10 @@ export { AppRouteNames } from './route_names';
 const tabs: PageModuleLoader = () =>
   import('#/community_app/apppages/tabs/tabs').then((m) => ({ page: () => new m.TabsPage() }));
 const home: PageModuleLoader = () =>
-  import('#/community_app/apppages/home_pages/home_page').then((m) => ({ page: () => new m.HomePage() }));
+  import('#/community_app/apppages/home_pages/home_page').then((m) => ({
+    page: () => new m.HomePage(),
+    binding: () => new m.HomeBinding().dependencies(),
+  }));
 const password: PageModuleLoader = () =>
   import('#/community_app/apppages/login_pages/login/views/passwordview').then((m) => ({
     page: () => new m.Passwordview(),

@@ -111,6 +111,36 @@ describe('navigator', () => {
     expect(names()).toEqual(['/tabs']);
   });
 
+  it('closes a modal dialog too when the whole stack is replaced', async () => {
+    Nav.toNamed('/a');
+    const sheet = dialogHost.show(() => 'sheet');
+    const modal = dialogHost.show(() => 'modal', { clickMaskDismiss: false });
+    signedIn = true;
+    Nav.offAllNamed('/tabs');
+    await expect(Promise.all([sheet, modal])).resolves.toEqual([undefined, undefined]);
+    expect(dialogHost.isOpen).toBe(false);
+    expect(names()).toEqual(['/tabs']);
+  });
+
+  it('replacing the whole stack closes every dialog and sheet of the old stack first, with their owned parts', async () => {
+    Nav.toNamed('/a');
+    const confirm = dialogHost.show(() => {
+      Get.put(new PageController('confirm'), { tag: 'confirm' });
+      return 'confirm';
+    });
+    const onDismiss = vi.fn();
+    void dialogHost.show(() => 'sheet', { onDismiss });
+    Nav.offAllNamed('/login');
+    expect(dialogHost.isOpen).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(PageController, 'confirm')).toBe(false);
+    await expect(confirm).resolves.toBeUndefined();
+    expect(names()).toEqual(['/login']);
+    // The history holds only the new root: a back leaves the app.
+    Nav.systemBack();
+    expect(onExit).toHaveBeenCalled();
+  });
+
   it('replaces the top page', async () => {
     const pushed = Nav.toNamed('/a');
     Nav.offNamed('/b');

@@ -48,6 +48,11 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
     return this._eventBus;
   }
 
+  /** Whether `onReady` has run: the endpoint service is there. */
+  get isReady(): boolean {
+    return this._api !== undefined;
+  }
+
   /** Whether `onClose` has run (an asynchronous load checks it after each wait). */
   get isClosed(): boolean {
     return this.closed;
@@ -119,8 +124,9 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
     query: Record<string, unknown> | null | undefined,
     path: string,
     callback: (data: unknown) => void,
+    failed?: (transport: boolean) => void,
   ): Promise<void> {
-    return runHttpRequestNoLogger(query, path, callback);
+    return runHttpRequestNoLogger(query, path, callback, failed);
   }
 
   showDatePickDialog(onConfirm: (date: string) => void, initial: Date, options?: DatePickOptions): void {

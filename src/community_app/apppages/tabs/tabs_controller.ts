@@ -54,6 +54,8 @@ export class TabsPageController extends BaseController<ApiService> {
       this.personalCenterClick();
     }
     this.currentIndex = index;
+    const page = this.pages[index];
+    if (page instanceof DeferredPage) page.retry();
     if (this.currentIndex === MESSAGE_TAB) void reloadMessages();
   }
 

@@ -82,7 +82,8 @@ describe('the merchant check', () => {
     );
     progress = [{ code: 200, data: '4' }];
     const tapped = c.bottomBtnClick();
-    await vi.waitFor(() => expect(to).toHaveBeenCalledTimes(1));
+    // the merchant page's code loads first, slowly under a full run
+    await vi.waitFor(() => expect(to).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(to.mock.calls[0][1].typeName).toBe('BusinessInfoPage');
     expect(c.merchantOpened).toBe(false);
     close();
