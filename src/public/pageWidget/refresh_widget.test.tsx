@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '#/platform/facility';
+import { firstScreenShown } from '#/platform/lazy/after_first_screen';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { Refresh } from '#/public/basecontroller/refresh';
 import { FOOTER_TEXTS } from './refresh_footer';
@@ -112,6 +113,13 @@ describe('RefreshWidget', () => {
   it('pulled down reloads from page 1 and keeps the header until the refresh is hidden', async () => {
     show(true);
     act(() => b.showSuccess());
+    // the list shows at once; the pull-down's code comes after the first screen
+    expect([screen.getByText('第一行'), document.querySelector('.adm-pull-to-refresh')]).toEqual([
+      expect.anything(),
+      null,
+    ]);
+    firstScreenShown();
+    await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh')).not.toBeNull());
     b.page = 3;
     const row = screen.getByText('第一行');
     const touch = (y: number) => ({ identifier: 0, clientX: 10, clientY: y, target: row });

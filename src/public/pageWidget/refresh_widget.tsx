@@ -1,7 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ClassKey, Get } from '#/platform/facility';
+import { afterFirstScreen } from '#/platform/lazy/after_first_screen';
+import { LazyModule } from '#/platform/lazy/lazy_module';
 import type { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import './refresh_widget.css';
@@ -16,22 +17,53 @@ export interface RefreshWidgetProps {
   children?: ReactNode;
 }
 
+/** The pull-down's code (a spring and a gesture library): a list shows without it until it has come. */
+const pullDown = new LazyModule(() => import('./pull_to_refresh'));
+
+/** The pull-down once its code is there; it loads in the idle time after the first screen. */
+function usePullDown() {
+  const [module, setModule] = useState(pullDown.current);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    pullDown.whenLoaded((loaded) => {
+      if (live) setModule(() => loaded);
+    });
+    // a load that failed (offline) is tried again by the next list shown
+    afterFirstScreen(() => pullDown.load().catch(() => {}));
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module ?? pullDown.current;
+}
+
 /** The scrolling list with a pull-down header and, when enabled, the pull-up footer, bound to its controller. */
 export function RefreshWidget(props: RefreshWidgetProps): ReactNode {
   const controller = Get.find(props.controller, props.tag || undefined);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const pull = usePullDown();
   const onRefresh = () => {
     const done = controller.refreshController.beginRefresh();
     controller.onLoadRefresh();
     return done;
   };
+  const content = (
+    <>
+      {props.children}
+      {props.enablePullUp && <RefreshFooter controller={controller} scrollRef={scrollRef} />}
+    </>
+  );
   return (
     <div className="zorv-refresh" ref={scrollRef}>
       <TopOnReload controller={controller} scrollRef={scrollRef} />
-      <PullToRefresh onRefresh={onRefresh} headHeight={80} threshold={50} completeDelay={500}>
-        {props.children}
-        {props.enablePullUp && <RefreshFooter controller={controller} scrollRef={scrollRef} />}
-      </PullToRefresh>
+      {pull ? (
+        <pull.PullToRefresh onRefresh={onRefresh} headHeight={80} threshold={50} completeDelay={500}>
+          {content}
+        </pull.PullToRefresh>
+      ) : (
+        content
+      )}
     </div>
   );
 }
