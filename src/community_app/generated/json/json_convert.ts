@@ -1,3 +1,25 @@
+import {
+  GroupOrderAfterSaleData,
+  GroupOrderAfterSaleDataAftersalesNegotiationList,
+  GroupOrderAfterSaleEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
+import {
+  GroupOrderDeliverData,
+  GroupOrderDeliverDataDeliverDtoList,
+  GroupOrderDeliverDataDeliverDtoListTrackingList,
+  GroupOrderDeliverEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_deliver_entity';
+import {
+  GroupOrderDetailData,
+  GroupOrderDetailDataOrderDeliverList,
+  GroupOrderDetailDataOrderItemList,
+  GroupOrderDetailEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
+import {
+  GroupOrderListData,
+  GroupOrderListDataRecords,
+  GroupOrderListEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -67,5 +89,19 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    GroupOrderListEntity,
+    GroupOrderListData,
+    GroupOrderListDataRecords,
+    GroupOrderDetailEntity,
+    GroupOrderDetailData,
+    GroupOrderDetailDataOrderItemList,
+    GroupOrderDetailDataOrderDeliverList,
+    GroupOrderAfterSaleEntity,
+    GroupOrderAfterSaleData,
+    GroupOrderAfterSaleDataAftersalesNegotiationList,
+    GroupOrderDeliverEntity,
+    GroupOrderDeliverData,
+    GroupOrderDeliverDataDeliverDtoList,
+    GroupOrderDeliverDataDeliverDtoListTrackingList,
   ]),
 );

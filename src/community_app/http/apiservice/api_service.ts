@@ -1,3 +1,7 @@
+import type { GroupOrderAfterSaleEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
+import type { GroupOrderDeliverEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_deliver_entity';
+import type { GroupOrderDetailEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
+import type { GroupOrderListEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
 import type { AuthFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
 import type {
   ButlerJoinData,
@@ -8,13 +12,18 @@ import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/role
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $GroupOrderAfterSaleEntityFromJson } from '#/community_app/generated/json/group_order_after_sale_entity.g';
+import { $GroupOrderDeliverEntityFromJson } from '#/community_app/generated/json/group_order_deliver_entity.g';
+import { $GroupOrderDetailEntityFromJson } from '#/community_app/generated/json/group_order_detail_entity.g';
+import { $GroupOrderListEntityFromJson } from '#/community_app/generated/json/group_order_list_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
+import { PAGE_LIMIT } from '#/public/basecontroller/base_refresh_controller';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
-import { EndpointCatalogue } from '#/public/http/apiservice/endpoint_catalogue';
+import { EndpointCatalogue, withoutNulls } from '#/public/http/apiservice/endpoint_catalogue';
 import type { RequestOptions } from '#/public/http/join_options';
 import type { BaseEntity } from '#/public/model/base_entity';
 
@@ -132,5 +141,57 @@ export class ApiService extends EndpointCatalogue {
   /** Withdraws the application. */
   cancelSettled(): Promise<BaseEntity> {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
+  }
+
+  /** One page of the butler's group orders of a status (0: all); the other filters are never sent. */
+  searchOrderPage(orderStatus: number, page: number): Promise<GroupOrderListEntity> {
+    const body = {
+      limit: PAGE_LIMIT,
+      page,
+      startCreateTime: null,
+      endCreateTime: null,
+      startPayTime: null,
+      endPayTime: null,
+      keyword: null,
+      orderStatus,
+      source: null,
+      userId: null,
+    };
+    return this.send(
+      { method: 'POST', path: '/zorv/app/order/searchOrderPage', body: withoutNulls(body) },
+      $GroupOrderListEntityFromJson,
+    );
+  }
+
+  /** One order in full; the key `orderNo` is always sent. */
+  getOrderDetail(orderNo: string): Promise<GroupOrderDetailEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/order/getOrderDetail', body: { orderNo } },
+      $GroupOrderDetailEntityFromJson,
+    );
+  }
+
+  /** The after-sale case of an order. */
+  afterSalesButlerDetail(orderNo: string | null): Promise<GroupOrderAfterSaleEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/aftersalesButler/detail', query: { orderNo } },
+      $GroupOrderAfterSaleEntityFromJson,
+    );
+  }
+
+  /** The parcels of an order with their tracking (`deliverDtoList`). */
+  queryDeliveryTracking(orderNo: string | null): Promise<GroupOrderDeliverEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/order/queryDeliveryTracking', query: { orderNo } },
+      $GroupOrderDeliverEntityFromJson,
+    );
+  }
+
+  /** The return parcels of an after-sale case (`expressDeliveryList`). */
+  afterSalesButlerDeliveryDetail(aftersalesId: string | null): Promise<GroupOrderDeliverEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/aftersalesButler/deliveryDetail', query: { aftersalesId } },
+      $GroupOrderDeliverEntityFromJson,
+    );
   }
 }

@@ -68,3 +68,11 @@ export function CheckCircleIcon({ size = 20, color = '#7D7D7E', checked, style }
     </svg>
   );
 }
+
+export function CloseIcon({ size = 20, color = '#363D44', style }: IconProps) {
+  return (
+    <svg aria-hidden="true" {...svgProps(size, style)}>
+      <path d="M6 6l12 12M18 6L6 18" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
