@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAgreementDocs } from './agreement_docs';
 import { registerCommunitySearch } from './community_search';
+import { registerGroupOrder } from './group_order';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerOssBucket } from './oss_bucket';
@@ -21,6 +22,7 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerGroupOrder,
 ];
 
 export function registerRoutes(router: Router): void {
