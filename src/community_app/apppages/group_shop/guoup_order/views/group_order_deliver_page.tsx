@@ -121,7 +121,11 @@ const ParcelPanel = observer(function ParcelPanel(props: {
   const courier = props.isAfterSales ? parcel.courierName : parcel.deliveryName;
   return (
     <div className="zorv-deliver-panel">
-      <ZORVInkWell callBack={() => void controller.copyText(parcel.trackingNumber)} className="zorv-deliver-header">
+      <ZORVInkWell
+        callBack={() => void controller.copyText(parcel.trackingNumber)}
+        className="zorv-deliver-header"
+        style={{ height: 'auto', justifyContent: 'flex-start' }}
+      >
         <AssetImage name="assets/images/group_shop/logistics.png" width={20} height={20} />
         <span className="zorv-deliver-number" style={{ color: ColorStyle.color_n_primary }}>
           {courier}：{parcel.trackingNumber}

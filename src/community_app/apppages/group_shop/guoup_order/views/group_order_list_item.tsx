@@ -32,20 +32,22 @@ export const GroupOrderListItem = observer(function GroupOrderListItem({
   return (
     <div className="zorv-order-card" data-order={record.orderNo}>
       <ZORVInkWell callBack={open} className="zorv-order-card-part">
-        <div className="zorv-order-card-head">
-          <span className="zorv-order-card-no">订单编号：{record.orderNo}</span>
-          <span className="zorv-order-card-status" style={{ color: ColorStyle.color_warning }}>
-            {orderStatusText(record)}
-          </span>
+        <div className="zorv-order-card-inner">
+          <div className="zorv-order-card-head">
+            <span className="zorv-order-card-no">订单编号：{record.orderNo}</span>
+            <span className="zorv-order-card-status" style={{ color: ColorStyle.color_warning }}>
+              {orderStatusText(record)}
+            </span>
+          </div>
+          <div className="zorv-order-divider" style={{ background: ColorStyle.color_light }} />
+          <OrderGoodsRow
+            cover={record.cover}
+            groupType={record.groupType}
+            title={record.groupbuyName}
+            specName={record.specName}
+            buyCount={record.buyCount}
+          />
         </div>
-        <div className="zorv-order-divider" style={{ background: ColorStyle.color_light }} />
-        <OrderGoodsRow
-          cover={record.cover}
-          groupType={record.groupType}
-          title={record.groupbuyName}
-          specName={record.specName}
-          buyCount={record.buyCount}
-        />
       </ZORVInkWell>
       {strip && (
         <ZORVInkWellBtn
@@ -60,26 +62,28 @@ export const GroupOrderListItem = observer(function GroupOrderListItem({
         </ZORVInkWellBtn>
       )}
       <ZORVInkWell callBack={open} className="zorv-order-card-part">
-        <div className="zorv-order-divider" style={{ background: ColorStyle.color_light }} />
-        <div className="zorv-order-card-price">
-          <span className="zorv-order-card-amount">合计:{orderMoney(record.amount)}</span>
-          {Number(record.refundStatus) !== 0 && (
-            <span
-              className="zorv-order-refund-tag"
-              style={{ color: ColorStyle.color_danger, borderColor: ColorStyle.color_danger }}
-            >
-              {record.refundStatusDesc}
-            </span>
-          )}
-          <span className="zorv-order-spacer" />
-          {showsCommission(record) && (
-            <span className="zorv-order-card-commission" style={{ color: ColorStyle.color_danger }}>
-              佣金:￥<b>{orderMoney(record.commissionAmount).slice(1)}</b>
-            </span>
-          )}
-        </div>
-        <div className="zorv-order-card-time" style={{ color: ColorStyle.color_info }}>
-          下单时间：{record.createTime}
+        <div className="zorv-order-card-inner">
+          <div className="zorv-order-divider" style={{ background: ColorStyle.color_light }} />
+          <div className="zorv-order-card-price">
+            <span className="zorv-order-card-amount">合计:{orderMoney(record.amount)}</span>
+            {Number(record.refundStatus) !== 0 && (
+              <span
+                className="zorv-order-refund-tag"
+                style={{ color: ColorStyle.color_danger, borderColor: ColorStyle.color_danger }}
+              >
+                {record.refundStatusDesc}
+              </span>
+            )}
+            <span className="zorv-order-spacer" />
+            {showsCommission(record) && (
+              <span className="zorv-order-card-commission" style={{ color: ColorStyle.color_danger }}>
+                佣金:￥<b>{orderMoney(record.commissionAmount).slice(1)}</b>
+              </span>
+            )}
+          </div>
+          <div className="zorv-order-card-time" style={{ color: ColorStyle.color_info }}>
+            下单时间：{record.createTime}
+          </div>
         </div>
       </ZORVInkWell>
     </div>
