@@ -59,3 +59,15 @@ export async function openOrderList(page: Page, shortcut: '待支付' | '待发�
 /** The card of an order in a tab. */
 export const card = (page: Page, label: string, orderNo: string): Locator =>
   orderTab(page, label).locator(`[data-order="${orderNo}"]`);
+
+/** From the open order list: the tab, then the order's card, then its detail once loaded. */
+export async function openDetailFromList(page: Page, tab: string, orderNo: string): Promise<Locator> {
+  await orderList(page).getByRole('tab', { name: tab, exact: true }).click();
+  await card(page, tab, orderNo).getByText('订单编号：').click();
+  const detail = orderDetailPushed(page);
+  await expect(detail.locator('[data-row="订单编号"]')).toContainText(orderNo);
+  return detail;
+}
+
+/** The after-sale sheet. */
+export const afterSaleSheet = (page: Page): Locator => page.getByRole('dialog', { name: '售后详情' });
