@@ -55,6 +55,11 @@ export function orderMoney(amount: number): string {
   return `￥${StringExtension.decimal(String(amount), { keepDecimal: true })}`;
 }
 
+/** The after-sale amount: "¥" (U+00A5) and at most two decimals; nothing when the case has none. */
+export function afterSaleAmount(applyPrice: number | null): string {
+  return applyPrice === null ? '' : `¥${StringExtension.decimal(String(applyPrice))}`;
+}
+
 const DAY_SECONDS = 86400;
 
 /**

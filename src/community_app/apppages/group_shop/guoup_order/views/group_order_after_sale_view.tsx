@@ -6,13 +6,13 @@ import {
   GroupOrderAfterSaleEntity,
 } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
 import { AftersalesStatusEnum, labelOf } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_enum';
+import { afterSaleAmount } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_rules';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { LoadingWidget } from '#/public/pageWidget/loading_widget';
 import { ColorStyle } from '#/public/res/colors';
-import { StringExtension } from '#/public/uikit/ext/string_extension';
 import { CloseIcon } from '#/public/uikit/icons/zorv_icons';
 import { ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
 import { ZorvImage } from '#/public/utils/zorv_image';
@@ -133,7 +133,7 @@ const AfterSaleBody = observer(function AfterSaleBody({ controller }: { controll
   const detail = controller.detail;
   const rows: Array<[string, string]> = [
     ['订单编号', detail.orderNo],
-    ['订单金额', detail.applyPrice === null ? '' : `¥${StringExtension.decimal(String(detail.applyPrice))}`],
+    ['订单金额', afterSaleAmount(detail.applyPrice)],
     ['申请时间', detail.applyTime],
     ['退款原因', detail.reasonDesc],
   ];
