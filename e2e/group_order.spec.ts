@@ -32,9 +32,9 @@ test('the shortcut "待收货" opens the list at that tab; all six tabs load onc
   await orderList(page).getByRole('tab', { name: '待收货' }).click();
   await orderList(page).getByRole('tab', { name: '已完成' }).click();
   await expect(orderList(page).getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => (await requestsOf(SEARCH)).map((r) => r.body)).toEqual([
-    { limit: 10, page: 1, orderStatus: 4 },
-  ]);
+  await expect
+    .poll(async () => (await requestsOf(SEARCH)).map((r) => r.body))
+    .toEqual([{ limit: 10, page: 1, orderStatus: 4 }]);
 });
 
 test('the card shows the status text, the strip, the refund tag and the commission', async ({ page }) => {

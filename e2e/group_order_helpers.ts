@@ -44,8 +44,7 @@ export const orderDetailPushed = (page: Page): Locator => route(page, '/GroupOrd
 export const deliverPage = (page: Page): Locator => route(page, '/GroupOrderDeliverPage');
 
 /** The list of one tab of the order list. */
-export const orderTab = (page: Page, label: string): Locator =>
-  orderList(page).locator(`[data-status="${label}"]`);
+export const orderTab = (page: Page, label: string): Locator => orderList(page).locator(`[data-status="${label}"]`);
 
 /** Signs the approved butler in and opens the order list from the group-buy centre's shortcut. */
 export async function openOrderList(page: Page, shortcut: '待支付' | '待发货' | '待收货'): Promise<void> {
