@@ -77,7 +77,7 @@ test('the logistics strip opens the tracking and not the detail; the card opens 
   await expect(deliverPage(page).getByText('顺丰速运：', { exact: false })).toBeVisible();
   expect((await requestsOf(TRACKING)).map((r) => r.query)).toEqual([{ orderNo: ORDERS.oneParcel }]);
   expect(await requestsOf(DETAIL)).toEqual([]);
-  await page.goBack();
+  await deliverPage(page).getByLabel('返回', { exact: true }).click();
   await expect(deliverPage(page)).toHaveCount(0);
 
   await card(page, '待收货', ORDERS.oneParcel).getByText('订单编号：').click();

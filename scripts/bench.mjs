@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { groupOrderBench } from './bench/group_order.mjs';
 import { scenarios } from './bench/scenarios.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -143,6 +144,12 @@ try {
       'CSS kB (gzip)': (median(samples.map((s) => s.css)) / 1024).toFixed(1),
     });
   }
+  await groupOrderBench({
+    browser,
+    appUrl: `http://127.0.0.1:${APP_PORT}/`,
+    fake,
+    rounds: Number(process.env.BENCH_ORDER_ROUNDS ?? 10),
+  });
   await browser.close();
   console.log(
     `\nCold starts: median of ${RUNS}, headless Chromium, 4× CPU throttling, loopback. Targets: first screen < 500 ms, JS < 130 kB gzip.`,
