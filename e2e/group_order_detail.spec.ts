@@ -156,3 +156,15 @@ test('three parcels as tabs; each keeps its expansion across tab switches', asyn
   await expect(panel(1).locator('.zorv-time-line-event')).toHaveCount(6);
   await expect(panel(1).getByText('收起物流信息')).toBeVisible();
 });
+
+test('a sign-in that expired while the after-sale sheet loads closes the sheet and opens the code login', async ({
+  page,
+}) => {
+  await openOrderList(page, '待收货');
+  const detail = await openDetailFromList(page, '售后', ORDERS.returned);
+  await injectFault({ path: AFTER_SALE, code: 401, message: '登录已过期，请重新登录', times: 1 });
+  await detail.getByText('售后详情').click();
+  await expect(page.getByText('验证码登录').first()).toBeVisible();
+  await expect(afterSaleSheet(page)).toHaveCount(0);
+  await expect(detail).toHaveCount(0);
+});
