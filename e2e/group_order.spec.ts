@@ -4,6 +4,7 @@ import {
   clearRequests,
   DETAIL,
   deliverPage,
+  loadedRows,
   ORDERS,
   openOrderList,
   orderDetailPushed,
@@ -56,14 +57,22 @@ test('the card shows the status text, the strip, the refund tag and the commissi
 
 test('the "已完成" tab pages to its total of 26, then pull-up ends', async ({ page }) => {
   await openOrderList(page, '待收货');
+  await expect.poll(async () => (await requestsOf(SEARCH)).length).toBe(6);
+  // the reload of the tab that settles, answered before the butler pulls up
+  const reloaded = page.waitForResponse((r) => r.url().endsWith(SEARCH) && r.request().postDataJSON().orderStatus === 4);
   await orderList(page).getByRole('tab', { name: '已完成' }).click();
+  await reloaded;
   const tab = orderTab(page, '已完成');
-  await expect(tab.locator('.zorv-order-card')).toHaveCount(10);
-  for (const count of [20, 26]) {
+  await expect(loadedRows(page, '已完成')).toHaveAttribute('data-rows', '10');
+  for (const count of ['20', '26']) {
     await tab.locator('.zorv-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(tab.locator('.zorv-order-card')).toHaveCount(count);
+    await expect(loadedRows(page, '已完成')).toHaveAttribute('data-rows', count);
   }
   await expect(tab.locator('.zorv-refresh-footer')).toHaveAttribute('data-state', 'noMore');
+  // the last order is drawn at the end, the first ones no more
+  await tab.locator('.zorv-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(card(page, '已完成', 'DD202412200045')).toBeVisible();
+  await expect(card(page, '已完成', 'DD202412200020')).toHaveCount(0);
   const pages = (await requestsOf(SEARCH))
     .map((r) => r.body as { page: number; orderStatus: number })
     .filter((b) => b.orderStatus === 4)

@@ -55,6 +55,20 @@ export async function openOrderList(page: Page, shortcut: '待支付' | '待发�
   await expect(orderList(page).getByRole('tab', { name: shortcut })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** How many orders a tab holds (the list draws only the cards near its visible part). */
+export const loadedRows = (page: Page, label: string): Locator => orderTab(page, label).locator('.zorv-windowed-list');
+
+/** Scrolls the tab's list until the order's card is drawn. */
+export async function revealCard(page: Page, label: string, orderNo: string): Promise<void> {
+  await expect(loadedRows(page, label)).not.toHaveAttribute('data-rows', '0');
+  const scroller = orderTab(page, label).locator('.zorv-refresh');
+  for (let i = 0; i < 40 && (await card(page, label, orderNo).count()) === 0; i++) {
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    await page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+  }
+  await card(page, label, orderNo).scrollIntoViewIfNeeded();
+}
+
 /** The card of an order in a tab. */
 export const card = (page: Page, label: string, orderNo: string): Locator =>
   orderTab(page, label).locator(`[data-order="${orderNo}"]`);
@@ -62,6 +76,7 @@ export const card = (page: Page, label: string, orderNo: string): Locator =>
 /** From the open order list: the tab, then the order's card, then its detail once loaded. */
 export async function openDetailFromList(page: Page, tab: string, orderNo: string): Promise<Locator> {
   await orderList(page).getByRole('tab', { name: tab, exact: true }).click();
+  await revealCard(page, tab, orderNo);
   await card(page, tab, orderNo).getByText('订单编号：').click();
   const detail = orderDetailPushed(page);
   await expect(detail.locator('[data-row="订单编号"]')).toContainText(orderNo);

@@ -121,30 +121,34 @@ async function appendTo1000(browser, appUrl, storage, fake) {
   const appendMs = [];
   const lastAppendLongTasks = [];
   const list = page.locator(`section[data-route="/GroupOrderPage"] [data-status="${SHORTCUT}"] .zorv-refresh`);
+  // the list draws only the rows near its visible part; it tells how many it holds
+  const held = () => list.evaluate((el) => Number(el.querySelector('.zorv-windowed-list').dataset.rows));
   for (;;) {
-    const before = await page.locator(ROWS).count();
+    const before = await held();
     if (before >= APPEND_TARGET) break;
     await page.evaluate(() => {
       window.__longTasks.length = 0;
     });
     const ms = await list.evaluate(
-      (el, { rows, before }) =>
+      (el, { before }) =>
         new Promise((resolve, reject) => {
           const start = performance.now();
           el.scrollTo(0, el.scrollHeight);
           const poll = () => {
             if (performance.now() - start > 30_000) return reject(new Error('the next page never came'));
-            if (document.querySelectorAll(rows).length > before) return resolve(performance.now() - start);
+            if (Number(el.querySelector('.zorv-windowed-list').dataset.rows) > before) {
+              return resolve(performance.now() - start);
+            }
             requestAnimationFrame(poll);
           };
           requestAnimationFrame(poll);
         }),
-      { rows: ROWS, before },
+      { before },
     );
     appendMs.push(ms);
     lastAppendLongTasks.splice(0, lastAppendLongTasks.length, ...(await page.evaluate(() => window.__longTasks)));
   }
-  const rows = await page.locator(ROWS).count();
+  const rows = await held();
   const trace = JSON.parse((await browserTrace.stopTracing()).toString());
   await context.close();
   const events = trace.traceEvents ?? trace;

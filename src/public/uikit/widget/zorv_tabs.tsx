@@ -53,14 +53,18 @@ export function ZorvTabBar({ labels, index, onSelect }: ZorvTabBarProps): ReactN
 
 export interface ZorvTabPagesProps {
   index: number;
+  /** Draw a page only once it has been shown (it stays drawn afterwards); default: all at once. */
+  lazy?: boolean;
   /** A swipe came to rest on this page. */
   onSettle: (index: number) => void;
   children: readonly ReactNode[];
 }
 
 /** The pages of a tab bar side by side; a swipe moves between them, a new `index` jumps to its page. */
-export function ZorvTabPages({ index, onSettle, children }: ZorvTabPagesProps): ReactNode {
+export function ZorvTabPages({ index, lazy = false, onSettle, children }: ZorvTabPagesProps): ReactNode {
   const track = useRef<HTMLDivElement>(null);
+  const shown = useRef(new Set<number>());
+  shown.current.add(index);
   const settle = useRef(onSettle);
   settle.current = onSettle;
 
@@ -87,7 +91,7 @@ export function ZorvTabPages({ index, onSettle, children }: ZorvTabPagesProps): 
       {children.map((child, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, one per tab
         <div key={i} className="zorv-tab-strip-page" role="tabpanel" inert={i !== index} aria-hidden={i !== index}>
-          {child}
+          {(!lazy || shown.current.has(i)) && child}
         </div>
       ))}
     </div>

@@ -21,6 +21,8 @@ export class GroupOrderDetailController extends BaseController<ApiService> {
   detail = new GroupOrderDetailData();
   /** An order has arrived. */
   private loaded = false;
+  /** Closes the after-sale sheet while it is open. */
+  private closeAfterSale?: () => void;
 
   constructor() {
     super();
@@ -87,6 +89,21 @@ export class GroupOrderDetailController extends BaseController<ApiService> {
       '#/community_app/apppages/group_shop/guoup_order/views/group_order_after_sale_view'
     );
     if (this.isClosed) return;
-    void dialogHost.show((close) => new GroupOrderAfterSaleView(this.orderNo, close), { alignment: 'bottom' });
+    const closed = dialogHost.show(
+      (close) => {
+        this.closeAfterSale = close;
+        return new GroupOrderAfterSaleView(this.orderNo, close);
+      },
+      { alignment: 'bottom' },
+    );
+    void closed.then(() => {
+      this.closeAfterSale = undefined;
+    });
+  }
+
+  /** The sheet belongs to the page: when the page goes (a new stack after a sign-out), the sheet goes too. */
+  override onClose(): void {
+    this.closeAfterSale?.();
+    super.onClose();
   }
 }

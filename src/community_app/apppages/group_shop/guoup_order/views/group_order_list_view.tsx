@@ -7,6 +7,7 @@ import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
+import { WindowedList } from '#/public/pageWidget/windowed_list';
 import { GroupOrderListItem } from './group_order_list_item';
 
 /** One tab of the order list: the paged cards of one status, under the status's label. */
@@ -48,22 +49,25 @@ export class GroupOrderListView extends BaseStatelessWidget<GroupOrderListContro
   }
 }
 
-/** The cards; a page appended draws only its own cards. */
+/** A card with its gap, before it is measured. */
+const ESTIMATED_CARD_HEIGHT = 230;
+
+const orderKey = (record: GroupOrderListDataRecords) => record.orderNo;
+
+/** The cards near the visible part of the list; an appended page draws only its own cards. */
 const OrderCards = observer(function OrderCards(props: {
   controller: GroupOrderListController;
   onTap: (record: GroupOrderListDataRecords) => void;
   onLogisticsTap: (record: GroupOrderListDataRecords) => void;
 }) {
+  const { onTap, onLogisticsTap } = props;
   return (
-    <>
-      {props.controller.orderList.map((record) => (
-        <GroupOrderListItem
-          key={record.orderNo}
-          record={record}
-          onTap={props.onTap}
-          onLogisticsTap={props.onLogisticsTap}
-        />
-      ))}
-    </>
+    <WindowedList
+      // a plain copy: reading every record here is what makes this view follow the list
+      items={props.controller.orderList.slice()}
+      itemKey={orderKey}
+      estimate={ESTIMATED_CARD_HEIGHT}
+      renderItem={(record) => <GroupOrderListItem record={record} onTap={onTap} onLogisticsTap={onLogisticsTap} />}
+    />
   );
 });

@@ -17,8 +17,10 @@ export class GroupOrderPage extends BaseStatelessWidget<GroupOrderController> {
   /** `initialIndex`: the tab shown first (0 to 5); without it the navigation argument "initialIndex". */
   constructor(initialIndex?: number) {
     super(GroupOrderController);
-    Get.put(new GroupOrderController(initialIndex));
-    this.lists = orderStatusList.map((status) => new GroupOrderListView(status));
+    const controller = Get.put(new GroupOrderController(initialIndex));
+    // The first tab's list is put first, so that its page is asked for first.
+    const first = new GroupOrderListView(orderStatusList[controller.index]);
+    this.lists = orderStatusList.map((status, i) => (i === controller.index ? first : new GroupOrderListView(status)));
   }
 
   override titleString(): string {
@@ -41,7 +43,7 @@ const OrderTabs = observer(function OrderTabs(props: {
   return (
     <div className="zorv-order-page">
       <ZorvTabBar labels={labels} index={controller.index} onSelect={settle} />
-      <ZorvTabPages index={controller.index} onSettle={settle}>
+      <ZorvTabPages index={controller.index} onSettle={settle} lazy>
         {props.lists.map((list) => (
           <PageHost key={list.orderStatus.label} content={list} />
         ))}

@@ -1,0 +1,1 @@
+function e(){return{contentType:`application/json`}}export{e as t};
