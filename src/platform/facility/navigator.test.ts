@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '#/platform/testing/settle';
 import { Get } from './container';
 import { dialogHost } from './dialog_host';
 import { MemoryHistory } from './history_port';
@@ -110,6 +111,36 @@ describe('navigator', () => {
     expect(names()).toEqual(['/tabs']);
   });
 
+  it('closes a modal dialog too when the whole stack is replaced', async () => {
+    Nav.toNamed('/a');
+    const sheet = dialogHost.show(() => 'sheet');
+    const modal = dialogHost.show(() => 'modal', { clickMaskDismiss: false });
+    signedIn = true;
+    Nav.offAllNamed('/tabs');
+    await expect(Promise.all([sheet, modal])).resolves.toEqual([undefined, undefined]);
+    expect(dialogHost.isOpen).toBe(false);
+    expect(names()).toEqual(['/tabs']);
+  });
+
+  it('replacing the whole stack closes every dialog and sheet of the old stack first, with their owned parts', async () => {
+    Nav.toNamed('/a');
+    const confirm = dialogHost.show(() => {
+      Get.put(new PageController('confirm'), { tag: 'confirm' });
+      return 'confirm';
+    });
+    const onDismiss = vi.fn();
+    void dialogHost.show(() => 'sheet', { onDismiss });
+    Nav.offAllNamed('/login');
+    expect(dialogHost.isOpen).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(PageController, 'confirm')).toBe(false);
+    await expect(confirm).resolves.toBeUndefined();
+    expect(names()).toEqual(['/login']);
+    // The history holds only the new root: a back leaves the app.
+    Nav.systemBack();
+    expect(onExit).toHaveBeenCalled();
+  });
+
   it('replaces the top page', async () => {
     const pushed = Nav.toNamed('/a');
     Nav.offNamed('/b');
@@ -138,22 +169,20 @@ describe('navigator', () => {
 });
 
 describe('system back and the browser history', () => {
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('keeps one history entry per page and dialog', async () => {
     Nav.toNamed('/a');
     Nav.toNamed('/b');
     dialogHost.show(() => 'sheet');
     expect(history.index).toBe(3);
     history.userBack();
-    await flush();
+    await settle();
     expect(dialogHost.isOpen).toBe(false);
     expect(names()).toEqual(['/start', '/a', '/b']);
     history.userBack();
-    await flush();
+    await settle();
     expect(names()).toEqual(['/start', '/a']);
     Nav.back();
-    await flush();
+    await settle();
     expect(history.index).toBe(0);
     expect(names()).toEqual(['/start']);
   });
@@ -161,7 +190,7 @@ describe('system back and the browser history', () => {
   it('keeps a page that refuses the back gesture, and its history entry', async () => {
     Nav.toNamed('/locked');
     history.userBack();
-    await flush();
+    await settle();
     expect(Nav.currentRoute).toBe('/locked');
     expect(history.index).toBe(1);
   });

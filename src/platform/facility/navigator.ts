@@ -174,7 +174,11 @@ export class Navigator {
       const entry = new RouteEntry(target.name, options.arguments, (r) => resolve(r as R | undefined));
       // `put` keeps an existing registration, so the leaving pages go before the new one is built.
       if (mode === 'replace' && this.stack.length) this.remove(this.stack.length - 1, undefined);
-      if (mode === 'replaceAll') for (let i = this.stack.length - 1; i >= 0; i--) this.remove(i, undefined);
+      if (mode === 'replaceAll') {
+        // Nothing of the old stack stays above the new page: its dialogs, sheets and popups go first.
+        dialogHost.closeAll();
+        for (let i = this.stack.length - 1; i >= 0; i--) this.remove(i, undefined);
+      }
       this.build(entry, target);
       entry.sliding = mode !== 'replaceAll' && this.stack.length > 0;
       this.stack.push(entry);

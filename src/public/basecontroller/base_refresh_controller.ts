@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LatestRequest } from '#/public/utils/latest_request';
 import { BaseController } from './base_controller';
 import { Refresh } from './refresh';
 import { RefreshController } from './refresh_controller';
@@ -18,6 +19,8 @@ export interface PageRequest<E, R> {
   failedNoMore?: boolean;
   /** A failed load also toasts its message. */
   failedToast?: boolean;
+  /** The error view of a failed load shows the failure's message (default true); false: its default text. */
+  failedMessage?: boolean;
   showLoading?: boolean;
   /** Runs after a successful page was applied. */
   onPage?: (reply: E) => void;
@@ -31,6 +34,8 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   readonly refreshController = new RefreshController();
   /** The number of the page last requested. */
   page = 1;
+  /** A first load, pull-down or reload overtakes every earlier load; a pull-up continues the latest. */
+  private readonly pageLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -62,7 +67,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
    * The paging rule of the lists: a successful page replaces (first load, pull-down) or extends (pull-up) the
    * records, shows the empty view when there are none, and ends the footer at the total. A failed load ends
    * the refresh and shows the error view; a failed pull-up gives its page number back, so the next pull-up
-   * asks for the same page again.
+   * asks for the same page again. A reply that a newer load of the list overtook is dropped.
    */
   protected requestPage<E extends { message: string }, R>(
     refresh: Refresh,
@@ -70,13 +75,16 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
     paging: PageRequest<E, R>,
   ): Promise<void> {
     const requested = this.page;
+    const isLatest = this.pageLoads.start(refresh === Refresh.pull_up);
     return this.httpRequest(
       pending,
       (reply) => {
+        if (!isLatest()) return;
         const { records, total } = paging.read(reply);
         const list = paging.records;
         if (refresh !== Refresh.pull_up) list.splice(0, list.length);
         list.push(...records);
+        if (refresh !== Refresh.pull_up) this.refreshController.scrollToTop();
         if (list.length === 0) this.showEmpty();
         this.hideRefresh(list.length >= Number(total));
         paging.onPage?.(reply);
@@ -85,9 +93,10 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         showLoading: paging.showLoading,
         reply: paging.reply,
         errorResult: (failed) => {
+          if (!isLatest()) return;
           if (refresh === Refresh.pull_up && this.page === requested) this.page = requested - 1;
           this.hideRefresh(paging.failedNoMore ?? false);
-          this.showError({ errorMessage: failed.message });
+          this.showError({ errorMessage: (paging.failedMessage ?? true) ? failed.message : undefined });
           if (paging.failedToast) this.showToast(failed.message);
         },
       },

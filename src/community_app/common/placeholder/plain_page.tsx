@@ -14,13 +14,20 @@ export abstract class PlainPage implements Renderable {
     return true;
   }
 
+  /** What the page was opened with, shown under the title bar until the screen comes. */
+  openedWith(): string | undefined {
+    return undefined;
+  }
+
   render(): ReactNode {
     return (
       <PageFrame
         appBar={createAppBar(this.titleString(), this.showBackButton(), undefined, { backgroundColor: '#FFFFFF' })}
         background={ColorStyle.color_pagebackground}
       >
-        <div className="zorv-plain-page" data-page={this.titleString()} />
+        <div className="zorv-plain-page" data-page={this.titleString()}>
+          {this.openedWith()}
+        </div>
       </PageFrame>
     );
   }

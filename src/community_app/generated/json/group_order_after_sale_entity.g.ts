@@ -3,8 +3,8 @@ import {
   GroupOrderAfterSaleDataAftersalesNegotiationList,
   GroupOrderAfterSaleEntity,
 } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $GroupOrderAfterSaleEntityFromJson = (json: JsonMap): GroupOrderAfterSaleEntity =>

@@ -4,8 +4,8 @@ import {
   GroupOrderDetailDataOrderItemList,
   GroupOrderDetailEntity,
 } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $GroupOrderDetailEntityFromJson = (json: JsonMap): GroupOrderDetailEntity =>

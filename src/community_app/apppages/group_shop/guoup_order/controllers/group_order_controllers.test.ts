@@ -4,7 +4,7 @@ import { $GroupOrderDetailEntityFromJson } from '#/community_app/generated/json/
 import { $GroupOrderListEntityFromJson } from '#/community_app/generated/json/group_order_list_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import type { JsonMap } from '#/public/json/json_value';
 import { recordToasts } from '#/public/testing/toasts';
 import { OrderStatusEnum, orderStatusList } from '../models/group_order_enum';
 import { GroupOrderController } from './group_order_controller';

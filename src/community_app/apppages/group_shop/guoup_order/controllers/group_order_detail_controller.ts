@@ -66,7 +66,9 @@ export class GroupOrderDetailController extends BaseController<ApiService> {
   }
 
   async jumpToGoodsDetail(detail: GroupOrderDetailData): Promise<void> {
-    const { MyGroupDetailPage } = await import('#/community_app/apppages/group_shop/views/my_group_detail_page');
+    const { MyGroupDetailPage } = await import(
+      '#/community_app/apppages/group_shop/group_detail/views/my_group_detail_page'
+    );
     void Nav.to(() => new MyGroupDetailPage(), MyGroupDetailPage, {
       arguments: { groupbuyId: String(detail.groupbuyId), isPreview: true },
     });

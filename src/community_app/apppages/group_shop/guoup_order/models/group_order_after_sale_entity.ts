@@ -1,4 +1,4 @@
-import { envelope, type FieldSpec, f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { envelope, type FieldSpec, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 /** A real that reads as null when the key is missing, null or no number. */

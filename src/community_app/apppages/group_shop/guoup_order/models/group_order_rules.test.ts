@@ -3,9 +3,7 @@ import {
   afterSaleAmount,
   logisticsText,
   type OrderFacts,
-  orderMoney,
   orderStatusText,
-  secondsWithinDay,
   showsCommission,
   showsLogistics,
 } from './group_order_rules';
@@ -78,40 +76,11 @@ describe('money and the commission', () => {
   });
 
   it.each([
-    [12.5, '￥12.50'],
-    [12, '￥12.00'],
-    [0.125, '￥0.13'],
-    [1.005, '￥1.01'],
-  ])('order money %d reads %j', (amount, text) => {
-    expect(orderMoney(amount)).toBe(text);
-  });
-
-  it.each([
     [12.5, '¥12.5'],
     [12, '¥12'],
     [12.345, '¥12.35'],
     [null, ''],
   ])('the after-sale amount %j reads %j', (price, text) => {
     expect(afterSaleAmount(price)).toBe(text);
-  });
-});
-
-describe('seconds left within a day', () => {
-  const now = new Date(2024, 11, 20, 12, 0, 0).getTime();
-  it.each([
-    ['', 0],
-    ['不是时间', 0],
-    ['2024-12-20 12:00:30', 30],
-    ['2024-12-20T12:00:30', 30],
-    ['2024-12-21 12:00:00', 86400],
-    ['2024-12-21 12:00:01', 0],
-    ['2024-12-20 11:59:59', 0],
-    ['2024-12-20 12:00:00', 0],
-  ])('%j gives %i', (time, seconds) => {
-    expect(secondsWithinDay(time, now)).toBe(seconds);
-  });
-
-  it('drops the fraction of a second', () => {
-    expect(secondsWithinDay('2024-12-20 12:00:30', now + 400)).toBe(29);
   });
 });

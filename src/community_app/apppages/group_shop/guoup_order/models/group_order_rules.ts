@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StringExtension } from '#/public/uikit/ext/string_extension';
 
 /** What the status text and the logistics strip read of an order (its card or its detail). */
@@ -50,26 +49,7 @@ export function showsCommission(order: Pick<OrderFacts, 'status' | 'substatus'>)
   return Number(order.status) === 4 && Number(order.substatus) === 3;
 }
 
-/** Money of the order screens: "￥" and exactly two decimals. */
-export function orderMoney(amount: number): string {
-  return `￥${StringExtension.decimal(String(amount), { keepDecimal: true })}`;
-}
-
 /** The after-sale amount: "¥" (U+00A5) and at most two decimals; nothing when the case has none. */
 export function afterSaleAmount(applyPrice: number | null): string {
   return applyPrice === null ? '' : `¥${StringExtension.decimal(String(applyPrice))}`;
-}
-
-const DAY_SECONDS = 86400;
-
-/**
- * Whole seconds from now until the time, when it lies in the next 24 hours; 0 when it is empty, no time,
- * past, or further away.
- */
-export function secondsWithinDay(time: string, now: number = Date.now()): number {
-  if (time.trim() === '') return 0;
-  const end = dayjs(time.trim().replace(' ', 'T'));
-  if (!end.isValid()) return 0;
-  const left = Math.trunc((end.valueOf() - now) / 1000);
-  return left > 0 && left <= DAY_SECONDS ? left : 0;
 }

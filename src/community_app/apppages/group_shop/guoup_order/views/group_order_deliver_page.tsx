@@ -7,9 +7,9 @@ import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { LoadStateBody } from '#/public/pageWidget/load_state_body';
 import { ColorStyle } from '#/public/res/colors';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWell } from '#/public/uikit/widget/zorv_inkwell_button';
 import { ZorvTabBar, ZorvTabPages } from '#/public/uikit/widget/zorv_tabs';
-import { AssetImage } from '#/public/utils/asset_image';
 import { OrderTimeLine } from './order_time_line';
 import './group_order_deliver_page.css';
 

@@ -4,15 +4,14 @@ import type { GroupOrderDetailController } from '#/community_app/apppages/group_
 import { labelOf, OrderDeliverTypeEnum } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_enum';
 import {
   logisticsText,
-  orderMoney,
-  secondsWithinDay,
   showsCommission,
   showsLogistics,
 } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_rules';
+import { timeTransform, yuanText } from '#/community_app/apppages/group_shop/models/group_shop_rules';
 import { ZorvCommonCountDownWidget } from '#/community_app/uikit/widget/zorv_common_count_down_widget';
 import { ColorStyle } from '#/public/res/colors';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWell } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import { LogisticsLine, OrderGoodsRow } from './group_order_list_item';
 
 type CardProps = { controller: GroupOrderDetailController };
@@ -37,7 +36,7 @@ export const CommissionCard = observer(function CommissionCard({ controller }: C
   return (
     <div className="zorv-order-detail-card zorv-order-detail-commission" data-card="commission">
       <b>可获得佣金：</b>
-      <b style={{ color: ColorStyle.color_danger }}>{orderMoney(detail.commissionAmount)}</b>
+      <b style={{ color: ColorStyle.color_danger }}>{yuanText(detail.commissionAmount)}</b>
     </div>
   );
 });
@@ -95,13 +94,13 @@ export const OrderCard = observer(function OrderCard({ controller }: CardProps) 
 
 function PriceBlock({ controller }: CardProps): ReactNode {
   const detail = controller.detail;
-  const seconds = Number(detail.status) === 1 ? secondsWithinDay(detail.payExpireTime) : 0;
+  const seconds = Number(detail.status) === 1 ? timeTransform(detail.payExpireTime) : 0;
   const red = { color: ColorStyle.color_danger };
   return (
     <div className="zorv-order-detail-price" style={{ borderColor: ColorStyle.color_light }}>
       <div className="zorv-order-detail-paid">
         <span>实付金额</span>
-        <b style={red}>{orderMoney(detail.amount)}</b>
+        <b style={red}>{yuanText(detail.amount)}</b>
       </div>
       {seconds > 0 && (
         <div className="zorv-order-detail-note" style={red} data-testid="pay-count-down">

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { GroupOrderListDataRecords } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
 import {
   logisticsText,
-  orderMoney,
   orderStatusText,
   showsCommission,
   showsLogistics,
 } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_rules';
+import { yuanText } from '#/community_app/apppages/group_shop/models/group_shop_rules';
+import { GroupShopCommon } from '#/community_app/apppages/group_shop/views/group_shop_common';
 import { ColorStyle } from '#/public/res/colors';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWell, ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
-import { GroupTypeTag } from './group_type_tag';
 import './group_order.css';
 
 export interface GroupOrderListItemProps {
@@ -65,7 +65,7 @@ export const GroupOrderListItem = observer(function GroupOrderListItem({
         <div className="zorv-order-card-inner">
           <div className="zorv-order-divider" style={{ background: ColorStyle.color_light }} />
           <div className="zorv-order-card-price">
-            <span className="zorv-order-card-amount">合计:{orderMoney(record.amount)}</span>
+            <span className="zorv-order-card-amount">合计:{yuanText(record.amount)}</span>
             {Number(record.refundStatus) !== 0 && (
               <span
                 className="zorv-order-refund-tag"
@@ -77,7 +77,7 @@ export const GroupOrderListItem = observer(function GroupOrderListItem({
             <span className="zorv-order-spacer" />
             {showsCommission(record) && (
               <span className="zorv-order-card-commission" style={{ color: ColorStyle.color_danger }}>
-                佣金:￥<b>{orderMoney(record.commissionAmount).slice(1)}</b>
+                佣金:￥<b>{yuanText(record.commissionAmount).slice(1)}</b>
               </span>
             )}
           </div>
@@ -103,7 +103,7 @@ export function OrderGoodsRow(props: {
       {ZorvImage.networkImage(props.cover, 72, { height: 72 })}
       <div className="zorv-order-goods-text">
         <div className="zorv-order-goods-title">
-          <GroupTypeTag groupType={props.groupType} /> {props.title}
+          {GroupShopCommon.groupTypeWidget(props.groupType)} {props.title}
         </div>
         <div className="zorv-order-goods-spec" style={{ color: ColorStyle.color_info }}>
           <span>{props.specName}</span>

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { settle } from '#/platform/testing/settle';
+import { MALFORMED_REPLY_TEXT } from '#/public/basecontroller/http_request';
+import type { JsonMap } from '#/public/json/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
-import { signInButler } from './signed_in_butler_fixture';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface FakeReplies {
   init?: JsonMap;
@@ -30,7 +30,7 @@ function fakeApi(replies: FakeReplies) {
       return $AuthFaceVerifyEntityFromJson(replies.verdict ?? { code: 200, data: { passed: 'T' } });
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
   return calls;
 }
 
@@ -67,7 +67,7 @@ let toasts: string[];
 
 beforeEach(() => {
   resetWebStandIns();
-  signInButler(0, { contactPhone: '13912340001', realName: '' });
+  signInButler({ aucard: 0, profile: { contactPhone: '13912340001', realName: '' } });
   toasts = [];
   vi.spyOn(RoleauthwriteController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');
@@ -85,14 +85,43 @@ describe('the real-name check', () => {
     const calls = fakeApi({});
     plugIn(() => '1000');
     const c = await start();
-    c.submit();
+    await c.submit();
     type(c, '赵磊', '310101199001011234');
     expect(c.buttonColor).toBe(BUTTON_MAIN);
     c.nameListener({ text: '' } as never);
     expect(c.buttonColor).toBe(BUTTON_GREY);
-    c.submit();
+    await c.submit();
     expect(toasts).toEqual(['请您输入身份证号和姓名完成实名认证', '请您输入身份证号和姓名完成实名认证']);
     expect(calls).toEqual([]);
+  });
+
+  it('taps while a face check runs do nothing: one verification id, one capture, one verdict', async () => {
+    const calls = fakeApi({});
+    const asked = plugIn(() => '1000');
+    const c = await start();
+    type(c, '赵磊', '310101199001011234');
+    const first = c.submit();
+    c.submit();
+    await first;
+    c.submit();
+    await settle();
+    expect(calls.map(([name]) => name)).toEqual(['initFaceVerify', 'getFaceVerifyResult']);
+    expect(asked.filter((m) => m.startsWith('verify'))).toHaveLength(1);
+    expect(c.verified).toBe(true);
+  });
+
+  it.each([
+    ['null', { code: 200, data: null }],
+    ['missing', { code: 200 }],
+  ])("a start whose verification id is %s shows the kit's text and asks the plug-in nothing", async (_, init) => {
+    const calls = fakeApi({ init });
+    const asked = plugIn(() => '1000');
+    const c = await start();
+    type(c, '赵磊', '310101199001011234');
+    await c.submit();
+    expect(toasts).toEqual([MALFORMED_REPLY_TEXT]);
+    expect(asked.filter((m) => m.startsWith('verify'))).toEqual([]);
+    expect(calls.map(([name]) => name)).toEqual(['initFaceVerify']);
   });
 
   it('a tap before the meta information arrived sends "Unknown"', async () => {

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AuthFaceVerifyData } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
+import { APP_MAIN_COLOR } from '#/community_app/common/constant/zorv_theme';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { RealNameState } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
@@ -8,10 +10,11 @@ import { BaseController } from '#/public/basecontroller/base_controller';
 import { failureText } from '#/public/basecontroller/http_request';
 import { joinOptions } from '#/public/http/join_options';
 import type { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { singleFlight } from '#/public/utils/single_flight';
 import { faceVerifyStep, verifyAnswerText } from './face_verify_answer';
 
 export const BUTTON_GREY = 0xffe2e2e4;
-export const BUTTON_MAIN = 0xff0072e6;
+export const BUTTON_MAIN = APP_MAIN_COLOR;
 
 /** The real-name check: the typed identity, the face plug-in and the platform's verdict. */
 export class RoleauthwriteController extends BaseController<ApiService> {
@@ -42,7 +45,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
 
   override onInit(): void {
     super.onInit();
-    this.verified = Number(UserInfoHolder.mUser.aucard) === 2;
+    this.verified = Number(UserInfoHolder.mUser.aucard) === RealNameState.verified;
     const args = Nav.arguments;
     const phone = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).userphone : undefined;
     this.userphone = typeof phone === 'string' ? phone : '';
@@ -76,7 +79,8 @@ export class RoleauthwriteController extends BaseController<ApiService> {
     this.buttonColor = this.canSubmit ? BUTTON_MAIN : BUTTON_GREY;
   }
 
-  submit = (): void => {
+  /** "人脸认证": one face check at a time, from the verification id to the verdict; taps meanwhile do nothing. */
+  readonly submit = singleFlight(async (): Promise<void> => {
     if (!this.canSubmit) {
       this.showToast('请您输入身份证号和姓名完成实名认证');
       return;
@@ -85,18 +89,23 @@ export class RoleauthwriteController extends BaseController<ApiService> {
       Nav.back(this.verified);
       return;
     }
-    void this.initFaceVerify();
-  };
+    await this.initFaceVerify();
+  });
 
-  initFaceVerify(): Promise<void> {
-    return this.httpRequest(
+  async initFaceVerify(): Promise<void> {
+    let started = false;
+    await this.httpRequest(
       this.api.initFaceVerify(this.name, this.idCard, this.metaInfo, this.userphone, joinOptions()),
       (reply) => {
-        this.certifyId = reply.data;
-        void this.startVerify();
+        const certifyId = reply.isAssigned('data') ? reply.data : null;
+        // A start without a verification id is a reply the app cannot read.
+        if (!certifyId) throw new Error('no verification id');
+        this.certifyId = certifyId;
+        started = true;
       },
       { error: (failure) => this.showToast(failureText(failure)) },
     );
+    if (started && !this.isClosed) await this.startVerify();
   }
 
   async startVerify(): Promise<void> {
@@ -124,7 +133,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
   onVerdict(data: AuthFaceVerifyData): void {
     this.faceData = data;
     const user = UserInfoHolder.mUser;
-    user.aucard = 2;
+    user.aucard = RealNameState.verified;
     if (user.isAssigned('butlerInfo')) {
       user.butlerInfo.realName = data.name;
       user.butlerInfo.gender = data.sex === '男' ? 1 : 2;

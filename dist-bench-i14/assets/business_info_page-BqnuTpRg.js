@@ -1,1 +1,0 @@
-import{t as e}from"./plain_page-DBfze5vu.js";var t=class extends e{static typeName=`BusinessInfoPage`;titleString(){return`商户信息`}};export{t as BusinessInfoPage};

@@ -1,1 +1,0 @@
-import{t as e}from"./plain_page-DBfze5vu.js";var t=class extends e{static typeName=`MyIncomePage`;titleString(){return`我的收益`}};export{t as MyIncomePage};

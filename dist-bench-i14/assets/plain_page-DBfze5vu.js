@@ -1,1 +1,0 @@
-import{C as e,M as t,Ot as n,tt as r}from"./index-xpQkvCAF.js";var i=r(),a=class{static typeName=`PlainPage`;showBackButton(){return!0}render(){return i.jsx(e,{appBar:t(this.titleString(),this.showBackButton(),void 0,{backgroundColor:`#FFFFFF`}),background:n.color_pagebackground,children:i.jsx(`div`,{className:`zorv-plain-page`,"data-page":this.titleString()})})}};export{a as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./plain_page-DBfze5vu.js";var t=class extends e{static typeName=`SelfTakeManagePage`;titleString(){return`自提点管理`}};export{t as SelfTakeManagePage};

@@ -1,1 +1,0 @@
-import{i as e}from"./rolldown-runtime-DqrI3NbM.js";import{jt as t}from"./index-xpQkvCAF.js";var n=e(t()),r=!!(typeof window<`u`&&window.document&&window.document.createElement),i=r?n.useLayoutEffect:()=>{};export{r as n,i as t};

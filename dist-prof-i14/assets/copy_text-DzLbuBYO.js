@@ -1,1 +1,0 @@
-import{H as e}from"./index-CYvNT1lU.js";import{t}from"./text_util-kd3yLcxb.js";var n=`复制成功`,r=`复制失败`;async function i(i){try{await new t().copyText(i)}catch{return e(r),!1}return e(n),!0}export{i as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DRbjQi5U.js","assets/dist-D7OQgCif.js","assets/rolldown-runtime-DqrI3NbM.js"])))=>i.map(i=>d[i]);
-import{o as e}from"./dist-D7OQgCif.js";import{nt as t}from"./index-CYvNT1lU.js";var n=e(`Device`,{web:()=>t(()=>import(`./web-DRbjQi5U.js`).then(e=>new e.DeviceWeb),__vite__mapDeps([0,1,2]))});export{n as Device};

@@ -1,1 +1,0 @@
-import{t as e}from"./plain_page-BHSHRa4A.js";var t=class extends e{static typeName=`GroupShopPreviewPage`;titleString(){return`团购预览`}};export{t as GroupShopPreviewPage};

@@ -1,1 +1,0 @@
-import{n as e}from"./rolldown-runtime-DqrI3NbM.js";import{t}from"./plain_page-BHSHRa4A.js";var n=e({HomePage:()=>r}),r=class extends t{static typeName=`HomePage`;titleString(){return`首页`}showBackButton(){return!1}};export{n,r as t};

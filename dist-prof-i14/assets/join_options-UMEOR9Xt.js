@@ -1,1 +1,0 @@
-function e(){return{contentType:`application/json`}}export{e as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./roleauthwrite_controller-BWiPXAIb.js";import{ot as t}from"./index-CYvNT1lU.js";var n=class{static typeName=`RoleauthwriteBinding`;dependencies(){t.lazyPut(e,()=>new e)}};export{n as RoleauthwriteBinding};
