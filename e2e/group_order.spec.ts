@@ -59,7 +59,9 @@ test('the "已完成" tab pages to its total of 26, then pull-up ends', async ({
   await openOrderList(page, '待收货');
   await expect.poll(async () => (await requestsOf(SEARCH)).length).toBe(6);
   // the reload of the tab that settles, answered before the butler pulls up
-  const reloaded = page.waitForResponse((r) => r.url().endsWith(SEARCH) && r.request().postDataJSON().orderStatus === 4);
+  const reloaded = page.waitForResponse(
+    (r) => r.url().endsWith(SEARCH) && r.request().postDataJSON().orderStatus === 4,
+  );
   await orderList(page).getByRole('tab', { name: '已完成' }).click();
   await reloaded;
   const tab = orderTab(page, '已完成');
