@@ -5,15 +5,17 @@ import {
   clearRequests,
   DETAIL,
   deliverPage,
+  ORDER_COUNTS,
   ORDERS,
   openDetailFromList,
   openOrderList,
+  orderDetail,
   RETURN_TRACKING,
   requestsOf,
   SEARCH,
   TRACKING,
 } from './group_order_helpers';
-import { injectFault, resetFake } from './shell_helpers';
+import { BUTLERS, injectFault, resetFake, startSignedIn, TAB_BAR } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -36,6 +38,8 @@ test('the pay count-down ends: the detail, the six tabs and the counts reload, a
     .poll(async () => (await requestsOf(SEARCH)).map((r) => (r.body as { orderStatus: number }).orderStatus).sort())
     .toEqual([0, 1, 2, 3, 4, 5]);
   expect((await requestsOf(SEARCH)).every((r) => (r.body as { page: number }).page === 1)).toBe(true);
+  // the group-buy centre's order counts
+  await expect.poll(async () => (await requestsOf(ORDER_COUNTS)).length).toBe(1);
 });
 
 test('an order due in 30 hours shows no count-down', async ({ page }) => {
@@ -167,4 +171,24 @@ test('a sign-in that expired while the after-sale sheet loads closes the sheet a
   await expect(page.getByText('验证码登录').first()).toBeVisible();
   await expect(afterSaleSheet(page)).toHaveCount(0);
   await expect(detail).toHaveCount(0);
+});
+
+test('an app link to "/community/order/detail" opens the order it names', async ({ page }) => {
+  await startSignedIn(page, BUTLERS.approved);
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+  await page.evaluate(
+    (url) => (window as unknown as { __openAppUrl: (u: string) => void }).__openAppUrl(url),
+    `zorv://community/order/detail?orderNo=${ORDERS.threeParcels}`,
+  );
+  const detail = orderDetail(page);
+  await expect(detail.locator('[data-row="订单编号"]')).toContainText(ORDERS.threeParcels);
+  await expect(detail.locator('.zorv-order-detail-title')).toHaveText('待收货');
+  expect((await requestsOf(DETAIL)).map((r) => r.body)).toEqual([{ orderNo: ORDERS.threeParcels }]);
+  // a participant's order the seed does not hold answers too
+  await detail.getByLabel('返回', { exact: true }).click();
+  await page.evaluate(
+    (url) => (window as unknown as { __openAppUrl: (u: string) => void }).__openAppUrl(url),
+    'zorv://community/order/detail?orderNo=PX20241226',
+  );
+  await expect(orderDetail(page).locator('[data-row="订单编号"]')).toContainText('PX20241226');
 });

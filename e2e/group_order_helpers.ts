@@ -51,7 +51,7 @@ export async function openOrderList(page: Page, shortcut: '待支付' | '待发�
   await startSignedIn(page, BUTLERS.approved);
   await expect(page.locator(TAB_BAR)).toBeVisible();
   await page.locator(TAB_BAR).getByRole('button', { name: '团购' }).click();
-  await page.locator('[data-tab="团购"]').getByRole('button', { name: shortcut, exact: true }).click();
+  await page.locator('[data-tab="团购"]').getByText(shortcut, { exact: true }).click();
   await expect(orderList(page).getByRole('tab', { name: shortcut })).toHaveAttribute('aria-selected', 'true');
 }
 

@@ -77,7 +77,7 @@ async function openListOnce(browser, appUrl, storage) {
   await page.locator('nav.zorv-tab-bar').getByRole('button', { name: '团购' }).click();
   const ms = await tapUntil(
     page,
-    page.locator(LIST_TAB).getByRole('button', { name: SHORTCUT, exact: true }),
+    page.locator(LIST_TAB).getByText(SHORTCUT, { exact: true }),
     ROWS,
     '订单编号',
   );
@@ -107,7 +107,7 @@ async function appendTo1000(browser, appUrl, storage, fake) {
   });
   const { context, page } = await signedInPage(browser, appUrl, storage);
   await page.locator('nav.zorv-tab-bar').getByRole('button', { name: '团购' }).click();
-  await page.locator(LIST_TAB).getByRole('button', { name: SHORTCUT, exact: true }).click();
+  await page.locator(LIST_TAB).getByText(SHORTCUT, { exact: true }).click();
   await page.locator(ROWS).first().waitFor();
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -214,7 +214,7 @@ async function detailOpenings(browser, appUrl, storage) {
   const { context, page, cdp } = await signedInPage(browser, appUrl, storage);
   await cdp.send('HeapProfiler.enable');
   await page.locator('nav.zorv-tab-bar').getByRole('button', { name: '团购' }).click();
-  await page.locator(LIST_TAB).getByRole('button', { name: SHORTCUT, exact: true }).click();
+  await page.locator(LIST_TAB).getByText(SHORTCUT, { exact: true }).click();
   const detail = page.locator('section[data-route="/GroupOrderDetailPage"]');
   let afterFirst = 0;
   for (let i = 0; i < OPENINGS; i++) {
