@@ -4,6 +4,7 @@ import { $GroupOrderDetailEntityFromJson } from '#/community_app/generated/json/
 import { $GroupOrderListEntityFromJson } from '#/community_app/generated/json/group_order_list_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { failureText } from '#/public/basecontroller/http_request';
 import type { JsonMap } from '#/public/json/json_value';
 import { recordToasts } from '#/public/testing/toasts';
 import { OrderStatusEnum, orderStatusList } from '../models/group_order_enum';
@@ -102,8 +103,9 @@ describe('the logistics endpoint', () => {
     fakeApi({ queryDeliveryTracking: new Error('网络连接超时') });
     const controller = Get.put(new GroupOrderDeliverController());
     await settle();
-    expect(controller.pageState).toEqual({ status: 'error', message: 'Error: 网络连接超时' });
-    expect(toasts).toEqual(['Error: 网络连接超时']);
+    const text = failureText(new Error('网络连接超时'));
+    expect(controller.pageState).toEqual({ status: 'error', message: text });
+    expect(toasts).toEqual([text]);
   });
 
   it('expand flips the parcel in its record and tells the views', async () => {
@@ -158,7 +160,7 @@ describe('the order detail', () => {
     replies.getOrderDetail = new Error('网络连接超时');
     again.loadNet();
     await settle();
-    expect(toasts.at(-1)).toBe('Error: 网络连接超时');
+    expect(toasts.at(-1)).toBe(failureText(new Error('网络连接超时')));
     expect(again.detail.orderNo).toBe('DD9');
     expect(again.pageState.status).toBe('success');
   });
