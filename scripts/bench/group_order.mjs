@@ -75,12 +75,7 @@ async function tapUntil(page, button, selector, text) {
 async function openListOnce(browser, appUrl, storage) {
   const { context, page } = await signedInPage(browser, appUrl, storage);
   await page.locator('nav.zorv-tab-bar').getByRole('button', { name: '团购' }).click();
-  const ms = await tapUntil(
-    page,
-    page.locator(LIST_TAB).getByText(SHORTCUT, { exact: true }),
-    ROWS,
-    '订单编号',
-  );
+  const ms = await tapUntil(page, page.locator(LIST_TAB).getByText(SHORTCUT, { exact: true }), ROWS, '订单编号');
   await context.close();
   return ms;
 }
