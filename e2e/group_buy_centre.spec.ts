@@ -54,7 +54,10 @@ test('a grid tile opens the preview with the id as text; "待收货" opens the o
 
   await centre(page).getByRole('region', { name: '团购' }).getByText('待收货').click();
   await expect(route(page, '/GroupOrderPage').getByText('订单列表')).toBeVisible();
-  await expect(route(page, '/GroupOrderPage').locator('.zorv-plain-page')).toHaveText('3');
+  await expect(route(page, '/GroupOrderPage').getByRole('tab', { name: '待收货' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a butler without group-buys sees "暂无团购数据" and no "查看更多"; no counter shows a badge', async ({

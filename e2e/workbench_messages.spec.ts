@@ -84,7 +84,7 @@ test('a tap opens the link: the order detail with its number, the preview, the i
   await openMessages(page);
   await cards(page).nth(0).click();
   const detail = route(page, '/community/order/detail');
-  await expect(detail.locator('.zorv-plain-page')).toHaveText('20261226010001');
+  await expect(detail.locator('[data-row="订单编号"]')).toContainText('20261226010001');
   await detail.getByLabel('返回').click();
   await expect(detail).toHaveCount(0);
 

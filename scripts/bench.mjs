@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { groupOrderBench } from './bench/group_order.mjs';
 import { scenarios } from './bench/scenarios.mjs';
 import chromiumFlags from './chromium_flags.json' with { type: 'json' };
 
@@ -208,6 +209,12 @@ try {
       'CSS kB gz': kB(cold.screen, 'css'),
     });
   }
+  await groupOrderBench({
+    browser,
+    appUrl: `http://127.0.0.1:${APP_PORT}/`,
+    fake,
+    rounds: Number(process.env.BENCH_ORDER_ROUNDS ?? 10),
+  });
   await browser.close();
   console.log(
     `\nStarts: ${ROUNDS} rounds, each screen beside the floor, cold (a fresh profile) then warm (the second start in that profile); medians, ratios to the floor paired round by round, spread p25–p75. Headless Chromium, ${CPU_THROTTLE}× CPU throttling, loopback; load average before ${loadBefore}, after ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} cores. Targets: first screen ≤ 1.5× the floor, JS before it < 130 kB gzip.`,

@@ -5,6 +5,7 @@ import { registerClues } from './clues';
 import { registerCommunitySearch } from './community_search';
 import { registerGroupBuy } from './group_buy';
 import { registerGroupBuyDetail } from './group_buy_detail';
+import { registerGroupOrder } from './group_order';
 import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
@@ -31,6 +32,7 @@ const features: Array<(router: Router) => void> = [
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerGroupOrder,
   registerIncome,
   registerGroupBuy,
   registerSelfTake,

@@ -232,6 +232,26 @@ describe('overtaken loads', () => {
     expect(controller.page).toBe(1);
   });
 
+  it('a pull-up while a reload from page 1 is on its way asks for nothing; the next one asks for page 2', async () => {
+    await start(25);
+    api.holding = true;
+    controller.page = 1;
+    const reload = controller.requestPageData();
+    controller.refreshController.beginLoadMore();
+    controller.onLoadMore();
+    expect(controller.asked).toEqual([1, 1]);
+    expect(footer()).toBe('idle');
+    api.release();
+    await reload;
+    expect(controller.rows).toHaveLength(10);
+    expect(controller.page).toBe(1);
+
+    await pullUp();
+    expect(controller.asked.at(-1)).toBe(2);
+    expect(controller.rows).toHaveLength(20);
+    expect(new Set(controller.rows).size).toBe(20);
+  });
+
   it('drops a slow first page that a newer reload overtook', async () => {
     api.total = 25;
     controller.onInit();

@@ -36,6 +36,8 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   page = 1;
   /** A first load, pull-down or reload overtakes every earlier load; a pull-up continues the latest. */
   private readonly pageLoads = new LatestRequest();
+  /** A first load, pull-down or reload is on its way: a pull-up would continue a list that is about to go. */
+  private firstPageLoading = false;
 
   constructor() {
     super();
@@ -51,6 +53,10 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   }
 
   onLoadMore(): void {
+    if (this.firstPageLoading) {
+      this.refreshController.loadMoreIdle();
+      return;
+    }
     this.page += 1;
     this.requestPageData(Refresh.pull_up);
   }
@@ -76,7 +82,8 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   ): Promise<void> {
     const requested = this.page;
     const isLatest = this.pageLoads.start(refresh === Refresh.pull_up);
-    return this.httpRequest(
+    if (refresh !== Refresh.pull_up) this.firstPageLoading = true;
+    const done = this.httpRequest(
       pending,
       (reply) => {
         if (!isLatest()) return;
@@ -101,5 +108,9 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         },
       },
     );
+    if (refresh === Refresh.pull_up) return done;
+    return done.finally(() => {
+      if (isLatest()) this.firstPageLoading = false;
+    });
   }
 }

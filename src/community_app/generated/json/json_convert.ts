@@ -9,6 +9,28 @@ import {
   MyGroupItemDetailEntity,
 } from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
 import {
+  GroupOrderAfterSaleData,
+  GroupOrderAfterSaleDataAftersalesNegotiationList,
+  GroupOrderAfterSaleEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
+import {
+  GroupOrderDeliverData,
+  GroupOrderDeliverDataDeliverDtoList,
+  GroupOrderDeliverDataDeliverDtoListTrackingList,
+  GroupOrderDeliverEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_deliver_entity';
+import {
+  GroupOrderDetailData,
+  GroupOrderDetailDataOrderDeliverList,
+  GroupOrderDetailDataOrderItemList,
+  GroupOrderDetailEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
+import {
+  GroupOrderListData,
+  GroupOrderListDataRecords,
+  GroupOrderListEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
+import {
   GroupShopOrderCountData,
   GroupShopOrderCountEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
@@ -210,6 +232,20 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    GroupOrderListEntity,
+    GroupOrderListData,
+    GroupOrderListDataRecords,
+    GroupOrderDetailEntity,
+    GroupOrderDetailData,
+    GroupOrderDetailDataOrderItemList,
+    GroupOrderDetailDataOrderDeliverList,
+    GroupOrderAfterSaleEntity,
+    GroupOrderAfterSaleData,
+    GroupOrderAfterSaleDataAftersalesNegotiationList,
+    GroupOrderDeliverEntity,
+    GroupOrderDeliverData,
+    GroupOrderDeliverDataDeliverDtoList,
+    GroupOrderDeliverDataDeliverDtoListTrackingList,
     BusinessOrganizationEntity,
     BusinessOrganizationData,
     BusinessInfoEntity,

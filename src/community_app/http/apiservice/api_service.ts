@@ -1,5 +1,9 @@
 import type { MyGroupDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
 import type { MyGroupItemDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
+import type { GroupOrderAfterSaleEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
+import type { GroupOrderDeliverEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_deliver_entity';
+import type { GroupOrderDetailEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
+import type { GroupOrderListEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
 import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
 import type { GroupShopPreviewEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
 import type { GroupShopPreviewStatisticsEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
@@ -40,6 +44,10 @@ import { $BusinessInfoEntityFromJson } from '#/community_app/generated/json/busi
 import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/json/business_invoice_info_entity.g';
 import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $GroupOrderAfterSaleEntityFromJson } from '#/community_app/generated/json/group_order_after_sale_entity.g';
+import { $GroupOrderDeliverEntityFromJson } from '#/community_app/generated/json/group_order_deliver_entity.g';
+import { $GroupOrderDetailEntityFromJson } from '#/community_app/generated/json/group_order_detail_entity.g';
+import { $GroupOrderListEntityFromJson } from '#/community_app/generated/json/group_order_list_entity.g';
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
 import { $GroupShopPreviewEntityFromJson } from '#/community_app/generated/json/group_shop_preview_entity.g';
 import { $GroupShopPreviewStatisticsEntityFromJson } from '#/community_app/generated/json/group_shop_preview_statistics_entity.g';
@@ -183,6 +191,58 @@ export class ApiService extends EndpointCatalogue {
   /** Withdraws the application. */
   cancelSettled(): Promise<BaseEntity> {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
+  }
+
+  /** One page of the butler's group orders of a status (0: all); the other filters are never sent. */
+  searchOrderPage(orderStatus: number, page: number): Promise<GroupOrderListEntity> {
+    const body = {
+      limit: PAGE_LIMIT,
+      page,
+      startCreateTime: null,
+      endCreateTime: null,
+      startPayTime: null,
+      endPayTime: null,
+      keyword: null,
+      orderStatus,
+      source: null,
+      userId: null,
+    };
+    return this.send(
+      { method: 'POST', path: '/zorv/app/order/searchOrderPage', body: withoutNulls(body) },
+      $GroupOrderListEntityFromJson,
+    );
+  }
+
+  /** One order in full; the key `orderNo` is always sent. */
+  getOrderDetail(orderNo: string): Promise<GroupOrderDetailEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/order/getOrderDetail', body: { orderNo } },
+      $GroupOrderDetailEntityFromJson,
+    );
+  }
+
+  /** The after-sale case of an order. */
+  afterSalesButlerDetail(orderNo: string | null): Promise<GroupOrderAfterSaleEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/aftersalesButler/detail', query: { orderNo } },
+      $GroupOrderAfterSaleEntityFromJson,
+    );
+  }
+
+  /** The parcels of an order with their tracking (`deliverDtoList`). */
+  queryDeliveryTracking(orderNo: string | null): Promise<GroupOrderDeliverEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/order/queryDeliveryTracking', query: { orderNo } },
+      $GroupOrderDeliverEntityFromJson,
+    );
+  }
+
+  /** The return parcels of an after-sale case (`expressDeliveryList`). */
+  afterSalesButlerDeliveryDetail(aftersalesId: string | null): Promise<GroupOrderDeliverEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/aftersalesButler/deliveryDetail', query: { aftersalesId } },
+      $GroupOrderDeliverEntityFromJson,
+    );
   }
 
   /** The butler's group-order counters. */
