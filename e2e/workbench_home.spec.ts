@@ -188,6 +188,8 @@ test('a pull-down reloads the counters', async ({ page }) => {
   await openHome(page);
   await expect(counters(page)).toHaveText(['12审批', '7待发货']);
   await clearRequests();
+  // the pull-down's code comes in the idle time after the first screen
+  await expect(homeTab(page).locator('.adm-pull-to-refresh')).toBeAttached();
   const cards = homeTab(page).locator('.home-page-cards');
   const box = (await cards.boundingBox())!;
   const x = box.x + box.width / 2;
