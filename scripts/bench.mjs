@@ -209,6 +209,11 @@ try {
       'CSS kB gz': kB(cold.screen, 'css'),
     });
   }
+  console.log(
+    `\nStarts: ${ROUNDS} rounds, each screen beside the floor, cold (a fresh profile) then warm (the second start in that profile); medians, ratios to the floor paired round by round, spread p25–p75. Headless Chromium, ${CPU_THROTTLE}× CPU throttling, loopback; load average before ${loadBefore}, after ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} cores. Targets: first screen ≤ 1.5× the floor, JS before it < 130 kB gzip.`,
+  );
+  console.table(rows);
+  // the starts' table stands before the order list's measurements, whatever becomes of them
   await groupOrderBench({
     browser,
     appUrl: `http://127.0.0.1:${APP_PORT}/`,
@@ -216,10 +221,6 @@ try {
     rounds: Number(process.env.BENCH_ORDER_ROUNDS ?? 10),
   });
   await browser.close();
-  console.log(
-    `\nStarts: ${ROUNDS} rounds, each screen beside the floor, cold (a fresh profile) then warm (the second start in that profile); medians, ratios to the floor paired round by round, spread p25–p75. Headless Chromium, ${CPU_THROTTLE}× CPU throttling, loopback; load average before ${loadBefore}, after ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} cores. Targets: first screen ≤ 1.5× the floor, JS before it < 130 kB gzip.`,
-  );
-  console.table(rows);
 } finally {
   for (const child of children) {
     try {
