@@ -97,3 +97,24 @@ export function ZorvTabPages({ index, lazy = false, onSettle, children }: ZorvTa
     </div>
   );
 }
+
+export interface ZorvTabViewProps extends ZorvTabBarProps {
+  /** Draw a page only once it has been shown; default: all at once. */
+  lazy?: boolean;
+  /** The view's own class, for its place in the page. */
+  className?: string;
+  /** One page per label; a page keeps its state while another is shown. */
+  children: readonly ReactNode[];
+}
+
+/** The tab bar over its pages: a tap on the bar or a swipe that comes to rest selects a tab. */
+export function ZorvTabView({ labels, index, onSelect, lazy, className, children }: ZorvTabViewProps): ReactNode {
+  return (
+    <div className={className ? `zorv-tab-view ${className}` : 'zorv-tab-view'}>
+      <ZorvTabBar labels={labels} index={index} onSelect={onSelect} />
+      <ZorvTabPages index={index} lazy={lazy} onSettle={onSelect}>
+        {children}
+      </ZorvTabPages>
+    </div>
+  );
+}
