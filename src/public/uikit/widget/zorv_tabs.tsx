@@ -6,13 +6,15 @@ export interface ZorvTabBarProps {
   labels: readonly string[];
   index: number;
   onSelect: (index: number) => void;
+  /** The view's own class, for its layout in the page. */
+  className?: string;
 }
 
 /**
  * The tab bar of the tabbed pages: scrollable, on white; the selected label larger, black and bold with a short
  * blue gradient bar under it, the others smaller and grey.
  */
-export function ZorvTabBar({ labels, index, onSelect }: ZorvTabBarProps): ReactNode {
+export function ZorvTabBar({ labels, index, onSelect, className }: ZorvTabBarProps): ReactNode {
   const strip = useRef<HTMLDivElement>(null);
   // The selected tab scrolls into the strip's view.
   useEffect(() => {
@@ -25,7 +27,7 @@ export function ZorvTabBar({ labels, index, onSelect }: ZorvTabBarProps): ReactN
     }
   }, [index]);
   return (
-    <div className="zorv-tab-strip" role="tablist" ref={strip}>
+    <div className={className ? `zorv-tab-strip ${className}` : 'zorv-tab-strip'} role="tablist" ref={strip}>
       {labels.map((label, i) => (
         <button
           key={label}
