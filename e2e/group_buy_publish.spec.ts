@@ -60,7 +60,11 @@ test('a row whose count-down reaches zero reloads both tabs and the centre', asy
   await startAtCentre(page, BUTLERS.merchantOpen);
   await openTaskList(page);
   // The task is on both tabs, each row with a count-down of its own: the first to end runs the reload.
-  const timers = [taskRow(page, HOME_TASK, 0).getByRole('timer'), taskRow(page, HOME_TASK, 1).getByRole('timer')];
+  // the second tab is hidden from the accessibility tree while the first is shown
+  const timers = [
+    taskRow(page, HOME_TASK, 0).getByRole('timer'),
+    taskRow(page, HOME_TASK, 1).getByRole('timer', { includeHidden: true }),
+  ];
   for (const timer of timers) await expect(timer).toBeAttached();
   // From here on only the test moves the clock; one more tick, drawn, so the texts read are the clock's.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
