@@ -1,4 +1,4 @@
-import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
+import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
 import { Nav } from '#/platform/facility';
 
 /**

@@ -1,0 +1,8 @@
+import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_alert_entity';
+import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
+import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { jsonConvert } from './json_convert';
+
+export const $SelfTakeAlertEntityFromJson = (json: JsonMap): SelfTakeAlertEntity =>
+  readRecord(SelfTakeAlertEntity, json, jsonConvert);
+export const $SelfTakeAlertEntityToJson = (entity: SelfTakeAlertEntity): JsonMap => writeRecord(entity);
