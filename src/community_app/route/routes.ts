@@ -19,6 +19,8 @@ export const AppRouteNames = {
   orderDetail: '/community/order/detail',
   income: '/community/personal/income',
   groupBuyPreview: '/community/groupbuy/preview',
+  /** The self-pickup list, opened by constructing it; the editor pops back to it. */
+  selfTakeManage: '/SelfTakeManagePage',
 } as const;
 
 // The entry screens are on the start path; every other page's code loads when its route first opens.

@@ -48,16 +48,16 @@ export function formHasNoNullOrEmptyValues(form: FormMap): boolean {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a mix-in takes a class of any constructor shape
-type Constructor<T = object> = new (...args: any[]) => T;
+type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 export interface FormCheck {
   formFilled: boolean;
   hasNoNullOrEmptyValues(form: FormMap): boolean;
 }
 
-/** Adds `formFilled`, set by each form check, for the submit button. */
+/** Adds `formFilled`, set by each form check, for the submit button; the base may be abstract. */
 export function FormCheckMix<TBase extends Constructor>(Base: TBase) {
-  return class FormCheckMixed extends Base implements FormCheck {
+  abstract class FormCheckMixed extends Base implements FormCheck {
     formFilled = false;
 
     // biome-ignore lint/suspicious/noExplicitAny: the mix-in passes its base's arguments on
@@ -71,5 +71,6 @@ export function FormCheckMix<TBase extends Constructor>(Base: TBase) {
       this.formFilled = filled;
       return filled;
     }
-  };
+  }
+  return FormCheckMixed;
 }

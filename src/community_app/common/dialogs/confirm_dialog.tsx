@@ -10,6 +10,11 @@ export interface ConfirmDialogOptions {
   message: string;
   cancelText: string;
   confirmText: string;
+  /**
+   * Runs on "confirm" instead of closing: the dialog stays open while the action runs, and the action closes
+   * it (on success) through `close`.
+   */
+  onConfirm?: (close: () => void) => void;
 }
 
 /**
@@ -45,7 +50,10 @@ function ConfirmDialogView(props: {
       content={options.message}
       closeOnMaskClick
       onClose={() => close()}
-      onAction={(action) => close(action.key as ConfirmAnswer)}
+      onAction={(action) => {
+        if (action.key === 'confirm' && options.onConfirm) options.onConfirm(() => close('confirm'));
+        else close(action.key as ConfirmAnswer);
+      }}
       actions={[
         [
           { key: 'cancel', text: options.cancelText },
