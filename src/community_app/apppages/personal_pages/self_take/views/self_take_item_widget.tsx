@@ -17,6 +17,7 @@ export const DELETE_IMAGE = 'assets/images/personalcenter/self_take_delete.png';
 export const EDIT_IMAGE = 'assets/images/personalcenter/self_take_edit.png';
 
 const TAP_STYLE = { display: 'block', height: 'auto', padding: 0 } as const;
+const BUTTON_STYLE = { flexShrink: 0, width: 28, height: 28 } as const;
 
 export interface SelfTakeItemWidgetProps {
   mode: SelfTakeManageMode;
@@ -79,12 +80,12 @@ export function SelfTakeItemWidget(props: SelfTakeItemWidgetProps): ReactNode {
           {entry.communityName}
         </span>
         {flags.deleteButton && (
-          <ZORVInkWell className="self-take-item-button" callBack={props.onDelete}>
+          <ZORVInkWell className="self-take-item-button" style={BUTTON_STYLE} callBack={props.onDelete}>
             <AssetImage name={DELETE_IMAGE} width={20} height={20} alt="删除" />
           </ZORVInkWell>
         )}
         {flags.editButton && (
-          <ZORVInkWell className="self-take-item-button" callBack={props.onEdit}>
+          <ZORVInkWell className="self-take-item-button" style={BUTTON_STYLE} callBack={props.onEdit}>
             <AssetImage name={EDIT_IMAGE} width={20} height={20} alt="编辑" />
           </ZORVInkWell>
         )}
