@@ -241,3 +241,15 @@ test('a first load without an envelope shows the error view; its retry loads the
   await retry.click();
   await expect(card(page, '阳光花园')).toContainText('阳光花园东门驿站');
 });
+
+test('a sign-in that ended while the delete dialog is open signs out and leaves no dialog behind', async ({ page }) => {
+  await openPointsFromCentre(page, BUTLERS.approved);
+  await card(page, '阳光花园').getByRole('button', { name: '删除' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '确定删除自提点?' });
+  await dialogOpen(page);
+  await injectFault({ path: DELETE, code: 401, message: '登录已过期，请重新登录', times: 1 });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('section[data-route="/codelogin_page"]')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(pointList(page)).toHaveCount(0);
+});

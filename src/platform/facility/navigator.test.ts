@@ -110,6 +110,18 @@ describe('navigator', () => {
     expect(names()).toEqual(['/tabs']);
   });
 
+  it('replacing the whole stack closes every dialog and sheet first; replacing one page keeps them', async () => {
+    Nav.toNamed('/a');
+    const sheet = dialogHost.show(() => 'sheet', { alignment: 'bottom' });
+    Nav.offNamed('/b');
+    expect(dialogHost.isOpen).toBe(true);
+    dialogHost.show(() => 'dialog');
+    Nav.offAllNamed('/login');
+    expect(dialogHost.isOpen).toBe(false);
+    expect(names()).toEqual(['/login']);
+    await expect(sheet).resolves.toBeUndefined();
+  });
+
   it('replaces the top page', async () => {
     const pushed = Nav.toNamed('/a');
     Nav.offNamed('/b');
