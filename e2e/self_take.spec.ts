@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { bodiesTo, clearRequests, requestsTo } from './group_buy_helpers';
 import {
   COMMUNITIES,
@@ -18,8 +18,7 @@ import { BUTLERS, dialogOpen, injectFault, resetFake } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
-const toast = (page: import('@playwright/test').Page, text: string) =>
-  page.locator('.adm-toast-main').filter({ hasText: text });
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
 
 test('personal mode from the personal centre: every community of the range, with edit and delete', async ({ page }) => {
   await openPointsFromCentre(page, BUTLERS.approved);

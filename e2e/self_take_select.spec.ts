@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   bodiesTo,
   clearRequests,
@@ -18,7 +18,7 @@ test.beforeEach(resetFake);
 const NARROW_PICKUP_TASK = 'TG2026001202';
 const PICKUP_TASK = 'TG2026001204';
 
-async function publishFromTaskList(page: import('@playwright/test').Page, code: string) {
+async function publishFromTaskList(page: Page, code: string) {
   await startAtCentre(page, BUTLERS.merchantOpen);
   await openTaskList(page);
   await clearRequests();
@@ -26,8 +26,7 @@ async function publishFromTaskList(page: import('@playwright/test').Page, code: 
   return page.getByRole('dialog', { name: '网点自提地址' });
 }
 
-const selected = (page: import('@playwright/test').Page) =>
-  pointList(page).locator('.self-take-item[data-selected="true"]');
+const selected = (page: Page) => pointList(page).locator('.self-take-item[data-selected="true"]');
 
 test("select mode: a point out of the activity's range is greyed and ignores taps; the chosen point goes back into the sheet", async ({
   page,
