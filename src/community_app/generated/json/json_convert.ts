@@ -43,20 +43,20 @@ import {
   ZorvPersonageUserInfoData,
   ZorvPersonageUserInfoEntity,
 } from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
-import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_alert_entity';
+import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
 import {
   SelfTakeDetailData,
   SelfTakeDetailEntity,
-} from '#/community_app/apppages/personal_pages/self_take/models/self_take_detail_entity';
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_detail_entity';
 import {
   SelfTakeDropCommunityData,
   SelfTakeDropCommunityEntity,
-} from '#/community_app/apppages/personal_pages/self_take/models/self_take_drop_community_entity';
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
 import {
   SelfTakeItemData,
   SelfTakeItemDataChoose,
   SelfTakeItemEntity,
-} from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
 import { JsonConvert } from '#/public/generated/json/base/json_convert_content';

@@ -1,4 +1,4 @@
-import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_alert_entity';
+import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
 import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
 import type { JsonMap } from '#/public/generated/json/base/json_value';
 import { jsonConvert } from './json_convert';

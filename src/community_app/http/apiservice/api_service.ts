@@ -8,9 +8,9 @@ import type {
 import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
-import type { SelfTakeDetailEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_detail_entity';
-import type { SelfTakeDropCommunityEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_drop_community_entity';
-import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+import type { SelfTakeDetailEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_detail_entity';
+import type { SelfTakeDropCommunityEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
+import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';

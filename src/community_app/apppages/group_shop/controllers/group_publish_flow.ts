@@ -2,7 +2,7 @@ import type { SelfTakeAlertOutcome } from '#/community_app/apppages/group_shop/g
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { GroupShopCommon } from '#/community_app/apppages/group_shop/views/group_shop_common';
 import { chooseSelfTakePoint } from '#/community_app/apppages/personal_pages/self_take/choose_self_take_point';
-import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
 import type { ApiService } from '#/community_app/http/apiservice/api_service';
 import { dialogHost, Nav } from '#/platform/facility';

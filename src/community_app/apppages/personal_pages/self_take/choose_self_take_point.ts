@@ -1,5 +1,5 @@
-import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
-import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { Nav } from '#/platform/facility';
 
 /**

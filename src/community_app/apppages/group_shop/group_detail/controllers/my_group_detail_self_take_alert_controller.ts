@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { BaseController } from '#/public/basecontroller/base_controller';
 

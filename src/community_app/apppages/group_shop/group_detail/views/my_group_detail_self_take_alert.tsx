@@ -4,7 +4,7 @@ import {
   MyGroupDetailSelfTakeAlertController,
   type SelfTakeAlertOutcome,
 } from '#/community_app/apppages/group_shop/group_detail/controllers/my_group_detail_self_take_alert_controller';
-import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { dialogHost, Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';

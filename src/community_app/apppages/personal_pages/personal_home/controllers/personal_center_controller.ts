@@ -3,7 +3,7 @@ import {
   PERSONAL_CENTER_MENU,
   type PersonalCenterItem,
 } from '#/community_app/apppages/personal_pages/personal_home/models/personal_center_data';
-import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { ZorvSettingView } from '#/community_app/apppages/personal_pages/setting_pages/views/zorv_setting_view';
 import { Nav } from '#/platform/facility';
 import { ButlerInfoController } from './butler_info_controller';

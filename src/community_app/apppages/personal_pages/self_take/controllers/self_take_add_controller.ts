@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SelfTakeManageController } from '#/community_app/apppages/personal_pages/self_take/controllers/self_take_manage_controller';
-import { SelfTakeDetailData } from '#/community_app/apppages/personal_pages/self_take/models/self_take_detail_entity';
-import type { SelfTakeDropCommunityData } from '#/community_app/apppages/personal_pages/self_take/models/self_take_drop_community_entity';
+import { SelfTakeDetailData } from '#/community_app/apppages/personal_pages/self_take/model/self_take_detail_entity';
+import type { SelfTakeDropCommunityData } from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
 import { $SelfTakeDetailDataFromJson } from '#/community_app/generated/json/self_take_detail_entity.g';
 import { ApiService, type SelfTakeSaveBody } from '#/community_app/http/apiservice/api_service';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import * as confirm from '#/community_app/common/dialogs/confirm_dialog';
 import {
   $SelfTakeItemDataChooseFromJson,
@@ -9,7 +9,7 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { recordToasts } from '#/public/testing/toasts';
-import type { SelfTakeItemEntity } from '../models/self_take_item_entity';
+import type { SelfTakeItemEntity } from '../model/self_take_item_entity';
 import { SelfTakeManageController } from './self_take_manage_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

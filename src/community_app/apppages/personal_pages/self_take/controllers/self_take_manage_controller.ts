@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
-import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import {
   SelfTakeManageMode,
   selfTakeCardFlags,
-} from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Nav } from '#/platform/facility';

@@ -2,11 +2,11 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import type { SelfTakeManageController } from '#/community_app/apppages/personal_pages/self_take/controllers/self_take_manage_controller';
-import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/models/self_take_item_entity';
+import type { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import {
   type SelfTakeManageMode,
   selfTakeCardFlags,
-} from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
 import { ZORVInkWell } from '#/public/uikit/widget/zorv_inkwell_button';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get } from '#/platform/facility';

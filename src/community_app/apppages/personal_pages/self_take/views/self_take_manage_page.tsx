@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SelfTakeManageController } from '#/community_app/apppages/personal_pages/self_take/controllers/self_take_manage_controller';
-import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/models/self_take_manage_mode';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
