@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_APP_PORT, E2E_FAKE_PORT } from './e2e/ports';
+import { E2E_APP_PORT, FAKE } from './e2e/ports';
+import { FAKE_HOST, parallelIndex, workerAddress } from './e2e/worker_platform';
+import chromiumFlags from './scripts/chromium_flags.json' with { type: 'json' };
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ownPorts = E2E_APP_PORT === 4183 ? '' : `-${E2E_APP_PORT}`;
@@ -8,12 +10,12 @@ const bypassLock = ownPorts ? '--bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Every worker has a fake platform of its own (e2e/worker_platform.ts), so the tests run fully parallel.
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: `.reports/playwright${ownPorts}.json` }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? `.reports/playwright${ownPorts}.json` }]],
   outputDir: `test-results${ownPorts}`,
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
@@ -24,25 +26,12 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // the browser flags of the tests and the benchmark
+      args: [...chromiumFlags, ...fakeHostRule()],
     },
     trace: 'off',
   },
   webServer: [
-    {
-      command: `npx tsx fake-platform/main.ts`,
-      env: { FAKE_PLATFORM_PORT: String(E2E_FAKE_PORT), FAKE_PLATFORM_QUIET: '1' },
-      url: `http://127.0.0.1:${E2E_FAKE_PORT}/__control/health`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
     {
       // A run on moved ports builds into its own folder and passes vite's one-build-and-preview-per-project
       // lock, so two runs can share a machine.
@@ -56,10 +45,17 @@ export default defineConfig({
 });
 
 function fakeHostSettings(): Record<string, string> {
-  const host = `http://127.0.0.1:${E2E_FAKE_PORT}`;
   return {
-    VITE_PRODUCT_BASE_URL: host,
-    VITE_DOC_BASE_URL: host,
-    VITE_OSS_ENDPOINT: host,
+    VITE_PRODUCT_BASE_URL: FAKE,
+    VITE_DOC_BASE_URL: FAKE,
+    VITE_OSS_ENDPOINT: FAKE,
+    // the start probe stays on the machine too
+    VITE_LAUNCH_PROBE_URL: `${FAKE}/__control/health`,
   };
+}
+
+/** In a worker (the config is loaded there too), its browser resolves the fake platform's host to its own. */
+function fakeHostRule(): string[] {
+  const index = parallelIndex();
+  return index === undefined ? [] : [`--host-resolver-rules=MAP ${FAKE_HOST} ${workerAddress(index)}`];
 }

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   BUTLERS,
   injectFault,
+  pageSettled,
   resetFake,
   smsCode,
   startSignedOut,
@@ -135,7 +136,7 @@ test('a login reply without the butler profile stores nothing and stays on the l
   await passwordPage.getByRole('button', { name: '同意协议' }).click();
   await passwordPage.getByRole('button', { name: '立即登录' }).click();
   await expect(page.locator('.adm-toast-main')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   expect(await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY)).toBeNull();
   expect(await page.evaluate((k) => localStorage.getItem(k), USER_KEY)).toBeNull();
   await expect(passwordPage).toBeVisible();

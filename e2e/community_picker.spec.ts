@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseFirstCity, newButlerReachesForm } from './join_helpers';
 import { FAKE } from './ports';
-import { resetFake } from './shell_helpers';
+import { passTapPause, resetFake } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -64,6 +64,7 @@ async function reachPickerOfShanghai(page: Page): Promise<void> {
 test('search pages through the city, stops at five, removes in the chosen list; "确认" puts the choice on the form', async ({
   page,
 }) => {
+  await page.clock.install();
   await reachPickerOfShanghai(page);
   const view = picker(page);
   // nothing is asked before typing
@@ -101,7 +102,6 @@ test('search pages through the city, stops at five, removes in the chosen list; 
   await view.locator('.psac-bar').click();
   const chosenList = page.getByRole('list', { name: '已选小区' });
   await expect(chosenList.getByRole('listitem')).toHaveText(five);
-  await page.waitForTimeout(350);
   await chosenList.getByRole('button', { name: '世纪花园' }).click();
   const four = five.filter((name) => name !== '世纪花园');
   await expect(chosenList.getByRole('listitem')).toHaveText(four);
@@ -110,6 +110,7 @@ test('search pages through the city, stops at five, removes in the chosen list; 
   await expect(card(page, '世纪花园').locator('.hrs-card')).toHaveAttribute('data-chosen', 'false');
 
   // with the list closed, the sixth now goes in
+  await passTapPause(page);
   await view.locator('.psac-bar').click();
   await expect(chosenList).toHaveCount(0);
   await choose(page, ['奉贤南桥新苑']);
@@ -150,3 +151,39 @@ for (const [way, leave] of [
     await expect(page.locator('.join-chip')).toHaveText(['阳光花园', '世纪花园']);
   });
 }
+
+/** A finger pulls the results down from (x, y) by `distance`, as a touch screen sends it, and lets go once the
+ * header says that letting go refreshes. */
+async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  // A pull whose first moves the list did not take as a pull (the header stays at "下拉刷新") is made again.
+  await expect(async () => {
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 20; step++) await touch('touchMove', (distance * step) / 20);
+    try {
+      await expect(picker(page).getByText('释放立即刷新')).toBeVisible({ timeout: 1_000 });
+    } catch (missed) {
+      await touch('touchEnd', distance);
+      throw missed;
+    }
+  }).toPass({ timeout: 15_000 });
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}
+
+test('a pull down on the results loads the first page again', async ({ page }) => {
+  await reachPickerOfShanghai(page);
+  await search(page, '新');
+  await expect.poll(async () => (await searchRequests()).length).toBe(1);
+  const list = picker(page).locator('.zorv-refresh');
+  const box = (await list.boundingBox())!;
+  await pullDown(page, box.x + box.width / 2, box.y + 10, 320);
+  await expect.poll(async () => (await searchRequests()).length).toBe(2);
+  expect((await searchRequests()).at(-1)).toEqual({ page: 1, limit: 10, keyWord: '新', cityCode: 310100 });
+  await expect(picker(page).locator('.psac-result')).toHaveCount(10);
+});

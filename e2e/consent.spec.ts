@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dialogOpen, nativeLog, resetFake } from './shell_helpers';
+import { dialogOpen, nativeLog, passTapPause, resetFake } from './shell_helpers';
 
 test.beforeEach(resetFake);
 
@@ -53,8 +53,10 @@ test('the four document links open the web page with their titles, and back retu
 });
 
 test('two refusals keep the consent page, the third ends the app', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
   for (let i = 0; i < 2; i++) {
+    await passTapPause(page);
     await page.getByRole('button', { name: '不同意' }).click();
     await dialogOpen(page);
     await expect(
@@ -65,11 +67,13 @@ test('two refusals keep the consent page, the third ends the app', async ({ page
     await expect(page.getByText('欢迎使用TalvenuAPP')).toBeVisible();
   }
   // a tap outside closes the dialog without counting
+  await passTapPause(page);
   await page.getByRole('button', { name: '不同意' }).click();
   await dialogOpen(page);
   await page.mouse.click(10, 10);
   await expect(page.getByRole('button', { name: '仍不同意' })).toHaveCount(0);
 
+  await passTapPause(page);
   await page.getByRole('button', { name: '不同意' }).click();
   await dialogOpen(page);
   await page.getByRole('button', { name: '仍不同意' }).click();
@@ -79,12 +83,15 @@ test('two refusals keep the consent page, the third ends the app', async ({ page
 });
 
 test('"同意并继续" after two refusals stores the consent and goes on', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
   for (let i = 0; i < 2; i++) {
+    await passTapPause(page);
     await page.getByRole('button', { name: '不同意' }).click();
     await dialogOpen(page);
     await page.getByRole('button', { name: '仍不同意' }).click();
   }
+  await passTapPause(page);
   await page.getByRole('button', { name: '不同意' }).click();
   await dialogOpen(page);
   await page.getByRole('button', { name: '同意并继续' }).click();

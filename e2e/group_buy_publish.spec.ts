@@ -60,6 +60,8 @@ test('a row whose count-down reaches zero reloads both tabs and the centre', asy
   await openTaskList(page);
   const timer = taskRow(page, HOME_TASK).getByRole('timer');
   await expect(timer).toBeVisible();
+  // From here on only the test moves the clock, so the seconds read stay the seconds left.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   await clearRequests();
   const [, h, m, s] = ((await timer.textContent()) ?? '').match(/(\d\d):(\d\d):(\d\d)/) ?? [];
   const seconds = Number(h) * 3600 + Number(m) * 60 + Number(s);

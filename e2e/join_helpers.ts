@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { FAKE } from './ports';
-import { CONSENT_KEY, smsCode, storeBeforeStart } from './shell_helpers';
+import { CONSENT_KEY, popupSettled, smsCode, storeBeforeStart } from './shell_helpers';
 
 /** Pictures of the app used as the butler's photos. */
 export const PHOTO_A = fileURLToPath(new URL('../public/assets/images/loginimage/join_bg.png', import.meta.url));
@@ -63,7 +63,6 @@ export async function addContractPhoto(page: Page, title: string, file: string):
   await grid.getByRole('button', { name: '添加图片' }).click();
   const sheet = page.getByRole('dialog', { name: '上传图片' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(350);
   await chooseFile(page, () => sheet.getByRole('button', { name: '相册' }).click(), file);
   await expect(grid.locator('[data-tile="photo"]')).toHaveCount(1);
 }
@@ -84,10 +83,7 @@ export function photoGrid(page: Page, title: string): Locator {
 
 /** Waits for an antd-mobile popup (picker, date picker) to finish opening. */
 export async function popupOpen(page: Page): Promise<Locator> {
-  const popup = page.locator('.adm-popup-body').last();
-  await expect(popup).toBeVisible();
-  await page.waitForTimeout(350);
-  return popup;
+  return popupSettled(page);
 }
 
 /** Types a name and identity number and passes the face check: the verdict shows "认证通过". */

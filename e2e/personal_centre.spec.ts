@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { FAKE } from './ports';
-import { BUTLERS, injectFault, resetFake, startSignedIn, TAB_BAR, USER_KEY } from './shell_helpers';
+import { BUTLERS, injectFault, pageSettled, resetFake, startSignedIn, TAB_BAR, USER_KEY } from './shell_helpers';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/loginimage/join_bg.png', import.meta.url));
 
@@ -80,7 +80,7 @@ test('the centre shows the stored butler without a request; the profile loads an
   await page.locator(TAB_BAR).getByRole('button', { name: '首页' }).click();
   await page.locator(TAB_BAR).getByRole('button', { name: '个人中心' }).click();
   await centre(page).getByTestId('centre-avatar').click();
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(page.locator('section[data-route]')).toHaveCount(1);
   expect(await apiRequests()).toEqual([]);
 
@@ -253,7 +253,7 @@ test('a cancelled crop changes nothing and sends nothing', async ({ page }) => {
   const cropper = await pickAvatarPhoto(page);
   await cropper.getByRole('button', { name: '取消' }).click();
   await expect(cropper).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   // no credentials, no upload, no update
   expect((await requests()).filter((r) => r.path.startsWith('/zorv/') || r.method === 'PUT')).toEqual([]);
   await expect(profile(page).locator('[data-asset="assets/images/loginimage/join_camera.png"]')).toBeVisible();

@@ -4,6 +4,7 @@ import {
   BUTLERS,
   dialogOpen,
   injectFault,
+  passTapPause,
   resetFake,
   startSignedIn,
   TAB_BAR,
@@ -167,6 +168,7 @@ test('log-out leaves the code login as the only page and forgets the stored user
 test('account cancellation: the sheet refuses an empty text, the dialog confirms, the app stays signed in', async ({
   page,
 }) => {
+  await page.clock.install();
   await openSettings(page);
   await settings(page).getByRole('button', { name: '注销账号' }).click();
   await expect(writeOffPage(page).getByText('账号处于安全状态')).toBeVisible();
@@ -179,7 +181,7 @@ test('account cancellation: the sheet refuses an empty text, the dialog confirms
   await sheet(page).getByRole('button', { name: '取消' }).click();
   await expect(sheet(page)).toHaveCount(0);
   // the button drops a tap within 200 ms of its last one
-  await page.waitForTimeout(250);
+  await passTapPause(page);
   await writeOffPage(page).getByRole('button', { name: '申请注销' }).click();
   await expect(sheetInput(page)).toHaveValue('');
   await expect(sheet(page).locator('.zorv-write-off-sheet-sentence')).toHaveText(
@@ -198,6 +200,7 @@ test('account cancellation: the sheet refuses an empty text, the dialog confirms
   await sheetInput(page).fill('好');
 
   // the dialog's "取消" closes only the dialog
+  await passTapPause(page);
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await dialogOpen(page);
   const dialog = page.locator('.adm-center-popup-wrap');
@@ -207,6 +210,7 @@ test('account cancellation: the sheet refuses an empty text, the dialog confirms
   await expect(sheet(page)).toBeVisible();
 
   // a tap outside the dialog closes it and sends nothing
+  await passTapPause(page);
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await dialogOpen(page);
   await page.mouse.click(20, 20);
@@ -214,6 +218,7 @@ test('account cancellation: the sheet refuses an empty text, the dialog confirms
   await expect(sheet(page)).toBeVisible();
   expect(await cancellationRequests()).toBe(0);
 
+  await passTapPause(page);
   await sheet(page).getByRole('button', { name: '确认' }).click();
   await dialogOpen(page);
   await dialog.getByRole('button', { name: '确定' }).click();

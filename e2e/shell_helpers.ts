@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { Fault } from '../fake-platform/control';
 import { FAKE } from './ports';
 
 /** localStorage keys of the web stand-ins: the preferences and the (unprotected) secure store. */
@@ -35,8 +36,8 @@ export async function resetFake(): Promise<void> {
   expect(reply.ok).toBe(true);
 }
 
-/** Answers the next requests of `path` with a fault (see fake-platform/control.ts). */
-export async function injectFault(fault: Record<string, unknown>): Promise<void> {
+/** Answers the next requests of `path` with a fault. */
+export async function injectFault(fault: Fault): Promise<void> {
   const reply = await fetch(`${FAKE}/__control/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -91,9 +92,35 @@ export function nativeLog(page: Page): Promise<Array<{ service: string; method: 
   return page.evaluate(() => (window as unknown as { __nativeLog: [] }).__nativeLog.slice());
 }
 
-/** Waits for an antd-mobile dialog to finish opening (it ignores taps until then). */
+/** Waits for an antd-mobile dialog to finish opening: it ignores taps (pointer-events none) until then. */
 export async function dialogOpen(page: Page): Promise<void> {
   const dialog = page.locator('.adm-center-popup-wrap').last();
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(350);
+  await expect(dialog.locator('.adm-center-popup-body')).toHaveCSS('pointer-events', 'auto');
+}
+
+/** Waits for an antd-mobile popup (sheet, picker) to finish opening: it ignores taps until then. */
+export async function popupSettled(page: Page): Promise<Locator> {
+  const popup = page.locator('.adm-popup-body').last();
+  await expect(popup).toBeVisible();
+  await expect(popup).toHaveCSS('pointer-events', 'auto');
+  return popup;
+}
+
+/**
+ * Moves the page's clock past the pause after a tap (200 ms) in which the kit's buttons drop a second tap, so the
+ * next tap on the same button counts. The test calls `page.clock.install()` before the page opens.
+ */
+export async function passTapPause(page: Page): Promise<void> {
+  await page.clock.fastForward(250);
+}
+
+/**
+ * Waits until the page has handled what happened so far: its queued tasks have run and a frame is drawn. Use it
+ * before checking that a tap did nothing.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  );
 }

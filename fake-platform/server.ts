@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { chatter, setQuiet } from './console';
+import { chatter, setQuiet, setSilent } from './console';
 import { Control, faultReply } from './control';
 import { applyCors } from './cors';
 import { decodeJson, encodeJson } from './json';
@@ -12,6 +12,8 @@ export interface FakePlatformOptions {
   port?: number;
   host?: string;
   quiet?: boolean;
+  /** Prints nothing at all, not even the SMS codes. */
+  silent?: boolean;
 }
 
 export interface FakePlatform {
@@ -118,6 +120,7 @@ async function handle(router: Router, control: Control, req: IncomingMessage, re
 /** Starts the fake platform; port 0 picks a free port. */
 export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
   if (options.quiet !== undefined) setQuiet(options.quiet);
+  if (options.silent) setSilent(true);
   const router = new Router();
   const control = new Control();
   control.register(router);

@@ -1,15 +1,26 @@
-// `npm run bench`: cold starts of the production app in headless Chromium with 4× CPU throttling.
+// `npm run bench`: cold starts of the production app in headless Chromium with 4× CPU throttling. Each round
+// measures every screen right beside the floor (a bare React page), the pair's order alternating by round, so
+// the drift of a shared machine falls on both; the ratio to the floor is taken pair by pair.
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { scenarios } from './bench/scenarios.mjs';
+import chromiumFlags from './chromium_flags.json' with { type: 'json' };
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const ROUNDS = Math.max(20, Number(process.env.BENCH_ROUNDS ?? 20));
 const FAKE_PORT = 8807;
 const APP_PORT = 4193;
 const BARE_PORT = 4194;
 const fake = `http://127.0.0.1:${FAKE_PORT}`;
-const buildEnv = { ...process.env, VITE_PRODUCT_BASE_URL: fake, VITE_DOC_BASE_URL: fake, VITE_OSS_ENDPOINT: fake };
+const FLOOR_READY = { selector: 'body', text: 'bare-ready' };
+// Every host of the build is the local fake platform, the start probe too: a benchmark sends nothing outside.
+const buildEnv = {
+  ...process.env,
+  VITE_PRODUCT_BASE_URL: fake,
+  VITE_DOC_BASE_URL: fake,
+  VITE_OSS_ENDPOINT: fake,
+  VITE_LAUNCH_PROBE_URL: `${fake}/__control/health`,
+};
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { env, stdio: 'inherit' });
@@ -59,10 +70,15 @@ async function coldStart(browser, url, scenario) {
   });
   await page.goto(url, { waitUntil: 'commit' });
   const ms = await page.waitForFunction(
-    // innerText, not textContent: the screen counts only once its text is laid out and visible
-    // biome-ignore lint/performance/useDomNodeTextContent: see above
-    (text) => (document.body?.innerText.includes(text) ? performance.now() : 0),
-    scenario.readyText,
+    ({ selector, text }) => {
+      for (const element of document.querySelectorAll(selector)) {
+        // laid out, and innerText, not textContent: the mark counts only once it is drawn and visible
+        // biome-ignore lint/performance/useDomNodeTextContent: see above
+        if (element.getClientRects().length > 0 && element.innerText.includes(text)) return performance.now();
+      }
+      return 0;
+    },
+    scenario.ready,
     { polling: 'raf', timeout: 30_000 },
   );
   ready = true;
@@ -72,11 +88,17 @@ async function coldStart(browser, url, scenario) {
   return { time, ...bytes };
 }
 
-const median = (values) => {
+/** The value below which the fraction `q` of the values lies (linear between neighbours). */
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+const median = (values) => quantile(values, 0.5);
+/** The spread as the middle half of the values: "p25–p75". */
+const spread = (values, digits) =>
+  `${quantile(values, 0.25).toFixed(digits)}–${quantile(values, 0.75).toFixed(digits)}`;
 
 const children = [];
 try {
@@ -116,36 +138,53 @@ try {
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumFlags,
   });
-  const all = [
-    { name: 'bare React page (floor)', url: `http://127.0.0.1:${BARE_PORT}/`, readyText: 'bare-ready' },
-    ...scenarios(APP_PORT, fake),
+  const floor = { name: 'bare React page (floor)', url: `http://127.0.0.1:${BARE_PORT}/`, ready: FLOOR_READY };
+  const screens = scenarios(APP_PORT, fake);
+  for (const screen of screens) if (screen.prepare) await screen.prepare();
+  const samples = new Map(screens.map((screen) => [screen, { floor: [], screen: [], ratio: [] }]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const screen of screens) {
+      const pair = samples.get(screen);
+      const first = round % 2 === 0 ? floor : screen;
+      const a = await coldStart(browser, first.url, first);
+      const second = first === floor ? screen : floor;
+      const b = await coldStart(browser, second.url, second);
+      const [floorRun, screenRun] = first === floor ? [a, b] : [b, a];
+      pair.floor.push(floorRun);
+      pair.screen.push(screenRun);
+      pair.ratio.push(screenRun.time / floorRun.time);
+    }
+    process.stdout.write(`\rround ${round + 1}/${ROUNDS}`);
+  }
+  const allFloor = [...samples.values()].flatMap((pair) => pair.floor.map((s) => s.time));
+  const rows = [
+    {
+      scenario: floor.name,
+      'median ms': Math.round(median(allFloor)),
+      'spread ms (p25–p75)': spread(allFloor, 0),
+      '× floor (paired median)': '1.00',
+      'spread × (p25–p75)': '',
+      'JS kB (gzip)': (median([...samples.values()].flatMap((p) => p.floor.map((s) => s.js))) / 1024).toFixed(1),
+      'CSS kB (gzip)': (median([...samples.values()].flatMap((p) => p.floor.map((s) => s.css))) / 1024).toFixed(1),
+    },
   ];
-  const rows = [];
-  for (const scenario of all) {
-    if (scenario.prepare) await scenario.prepare();
-    const samples = [];
-    for (let i = 0; i < RUNS; i++) samples.push(await coldStart(browser, scenario.url, scenario));
+  for (const [screen, pair] of samples) {
+    const times = pair.screen.map((s) => s.time);
     rows.push({
-      scenario: scenario.name,
-      'median ms': Math.round(median(samples.map((s) => s.time))),
-      'min ms': Math.round(Math.min(...samples.map((s) => s.time))),
-      'max ms': Math.round(Math.max(...samples.map((s) => s.time))),
-      'JS kB (gzip)': (median(samples.map((s) => s.js)) / 1024).toFixed(1),
-      'CSS kB (gzip)': (median(samples.map((s) => s.css)) / 1024).toFixed(1),
+      scenario: screen.name,
+      'median ms': Math.round(median(times)),
+      'spread ms (p25–p75)': spread(times, 0),
+      '× floor (paired median)': median(pair.ratio).toFixed(2),
+      'spread × (p25–p75)': spread(pair.ratio, 2),
+      'JS kB (gzip)': (median(pair.screen.map((s) => s.js)) / 1024).toFixed(1),
+      'CSS kB (gzip)': (median(pair.screen.map((s) => s.css)) / 1024).toFixed(1),
     });
   }
   await browser.close();
   console.log(
-    `\nCold starts: median of ${RUNS}, headless Chromium, 4× CPU throttling, loopback. Targets: first screen < 500 ms, JS < 130 kB gzip.`,
+    `\nCold starts: ${ROUNDS} rounds, each screen beside the floor; medians, ratios paired round by round, spread p25–p75. Headless Chromium, 4× CPU throttling, loopback. Targets: first screen < 500 ms, JS < 130 kB gzip.`,
   );
   console.table(rows);
 } finally {

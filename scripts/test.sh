@@ -4,6 +4,8 @@ set -u
 cd "$(dirname "$0")/.."
 mkdir -p .reports
 rm -f .reports/vitest.json .reports/playwright.json
+# The summary reads the browser tests' report here, on moved ports too.
+export E2E_REPORT=.reports/playwright.json
 status=0
 step() { echo "── $1"; shift; "$@" || status=1; }
 

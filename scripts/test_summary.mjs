@@ -36,6 +36,13 @@ if (playwright) {
   console.error('No browser-test report was written.');
 }
 
+if (playwright) {
+  const seconds = (playwright.stats.duration / 1000).toFixed(1);
+  console.log(
+    `browser tests: ${seconds} s on ${playwright.config.metadata?.actualWorkers ?? playwright.config.workers} workers`,
+  );
+}
+
 // The closing line keeps exactly the form "N passed, N failed"; skips are told on the line before it.
 if (skipped) console.log(`${skipped} skipped`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,4 +1,7 @@
-// The three cold starts of the app that the benchmark measures, each from a fresh browser profile.
+// The cold starts of the app that the benchmark measures, each from a fresh browser profile: one table, one row
+// per scenario. A row names the screen, the mark that shows it is ready (the first element matching `selector`
+// whose laid-out text holds `text`), what the page stores before the app starts (`init`, `initArg`), and what
+// to ask of the fake platform once before the rounds (`prepare`).
 const PREFS = 'talvenu.prefs.';
 const SECURE = 'talvenu.secure.';
 const APPROVED_PHONE = '13800000001';
@@ -30,21 +33,26 @@ async function approvedButlerStorage(fake) {
 
 export function scenarios(appPort, fake) {
   const url = `http://127.0.0.1:${appPort}/`;
-  const tabFrame = { name: 'tab frame, approved butler stored', url, readyText: '个人中心', init: store };
+  const tabFrame = {
+    name: 'tab frame, approved butler stored',
+    url,
+    // inside the first tab's content, not the tab bar: it counts once the home page itself is drawn
+    ready: { selector: '[data-tab="首页"]', text: '首页' },
+    init: store,
+  };
   return [
-    { name: 'consent page, first start', url, readyText: '同意' },
+    { name: 'consent page, first start', url, ready: { selector: 'body', text: '同意' } },
     {
       name: 'code login, consent stored',
       url,
-      readyText: '验证码登录',
+      ready: { selector: 'body', text: '验证码登录' },
       init: store,
       initArg: { [`${PREFS}is_agree_privacy`]: 'true' },
     },
     {
       ...tabFrame,
       async prepare() {
-        tabFrame.initArg = await approvedButlerStorage(fake);
-        this.initArg = tabFrame.initArg;
+        this.initArg = await approvedButlerStorage(fake);
       },
     },
   ];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { MainModuleImpl } from './main_module_impl';
@@ -8,10 +9,7 @@ afterEach(() => {
 });
 
 function signedInAs(butlerId: string, token = 't-1'): MainModuleImpl {
-  const user = new UserData();
-  user.butlerId = butlerId;
-  user.token = token;
-  UserInfoHolder.mUser = user;
+  signInButler({ butlerId, token });
   return new MainModuleImpl();
 }
 

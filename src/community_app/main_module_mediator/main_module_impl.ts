@@ -1,6 +1,6 @@
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { type EnvUrls, type ZorvEnvType, zorvEnvTable } from '#/public/env/zorv_env_type';
-import { type Int, parseIntText } from '#/public/generated/json/base/json_value';
+import { type Int, parseIntText } from '#/public/json/json_value';
 import { MainModuleInterface } from '#/public/main_module_mediator/main_module_interface';
 
 /** How the kit reaches the app: the signed-in user's token and id, the sign-out, the environment table. */

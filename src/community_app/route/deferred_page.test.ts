@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, MemoryHistory, Nav, type Renderable } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { DeferredPage, type PageModule, type PageModuleLoader } from './deferred_page';
 
 class Probe {
@@ -27,7 +28,6 @@ function gate(): { load: PageModuleLoader; open: () => Promise<void>; fail: () =
     resolve = res;
     reject = rej;
   });
-  const settle = () => new Promise<void>((r) => setTimeout(r, 0));
   return {
     load: () => pending,
     open: () => {

@@ -1,5 +1,7 @@
-import { CODE_LOGIN_ROUTE, UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
+import { AuditStatus, RealNameState } from '#/community_app/usermananger/user_data';
+import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import type { RouteMiddleware } from '#/platform/facility';
+import { AppRouteNames } from './route_names';
 
 /** Keeps the tab frame to signed-in, verified and approved butlers; everybody else gets the code login. */
 export class RouteAuthMiddleware implements RouteMiddleware {
@@ -8,7 +10,12 @@ export class RouteAuthMiddleware implements RouteMiddleware {
 
   redirect(_routeName: string): string | null {
     const u = UserInfoHolder.mUser;
-    if (UserInfoHolder.isLogin() && Number(u.aucard) === 2 && Number(u.auditStatus) === 4) return null;
-    return CODE_LOGIN_ROUTE;
+    if (
+      UserInfoHolder.isLogin() &&
+      Number(u.aucard) === RealNameState.verified &&
+      Number(u.auditStatus) === AuditStatus.approved
+    )
+      return null;
+    return AppRouteNames.codeLogin;
   }
 }

@@ -3,31 +3,19 @@ import { StartPage } from '#/community_app/apppages/start/start_page';
 import { personalCenterRoute } from '#/community_app/apppages/tabs/personal_center_module';
 import type { RouteDefinition } from '#/platform/facility';
 import { DeferredPage, loadPageModule, type PageModuleLoader } from './deferred_page';
+import { AppRouteNames } from './route_names';
 import { RouteAuthMiddleware } from './router_auth_middleware';
 
-/** The route names of the table. */
-export const AppRouteNames = {
-  privacy: '/firstload_privacy_view',
-  start: '/startpage',
-  tabs: '/tabspage',
-  home: '/homepage',
-  password: '/password_page',
-  codeLogin: '/codelogin_page',
-  personalCenter: '/personal_center_view',
-  roleAuthWrite: '/roleauthwrite_view',
-  businessInfo: '/BusinessInfoPage',
-  orderDetail: '/community/order/detail',
-  income: '/community/personal/income',
-  groupBuyPreview: '/community/groupbuy/preview',
-  /** The self-pickup list, opened by constructing it; the editor pops back to it. */
-  selfTakeManage: '/SelfTakeManagePage',
-} as const;
+export { AppRouteNames } from './route_names';
 
 // The entry screens are on the start path; every other page's code loads when its route first opens.
 const tabs: PageModuleLoader = () =>
   import('#/community_app/apppages/tabs/tabs').then((m) => ({ page: () => new m.TabsPage() }));
 const home: PageModuleLoader = () =>
-  import('#/community_app/apppages/home_pages/home_page').then((m) => ({ page: () => new m.HomePage() }));
+  import('#/community_app/apppages/home_pages/home_page').then((m) => ({
+    page: () => new m.HomePage(),
+    binding: () => new m.HomeBinding().dependencies(),
+  }));
 const password: PageModuleLoader = () =>
   import('#/community_app/apppages/login_pages/login/views/passwordview').then((m) => ({
     page: () => new m.Passwordview(),

@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 
 /** One community the butler serves. */
 export class UserDataButlerInfoServiceEstate extends JsonRecord.with({
@@ -29,11 +29,26 @@ export class UserDataButlerInfo extends JsonRecord.with({
   static readonly typeName: string = 'UserDataButlerInfo';
 }
 
+/** The real-name state `aucard`. */
+export const RealNameState = {
+  notVerified: 0,
+  verified: 2,
+} as const;
+
+/** The application state `auditStatus`. */
+export const AuditStatus = {
+  none: 0,
+  underReview: 1,
+  withdrawn: 2,
+  rejected: 3,
+  approved: 4,
+} as const;
+
 /** The signed-in butler. An empty `token` means nobody is signed in; `butlerInfo` is unset until a login. */
 export class UserData extends JsonRecord.with({
-  /** real-name state: 0 not verified, 2 verified */
+  /** real-name state: `RealNameState` */
   aucard: f.int(),
-  /** application state: 0 none, 1 under review, 2 withdrawn, 3 rejected, 4 approved */
+  /** application state: `AuditStatus` */
   auditStatus: f.int(),
   auditTime: f.dynamic(),
   butlerId: f.string(),

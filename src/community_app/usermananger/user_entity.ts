@@ -1,4 +1,4 @@
-import { envelope, f } from '#/public/generated/json/base/json_schema';
+import { envelope, f } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 import { UserData } from './user_data';
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { butlerRecord } from '#/community_app/testing/signed_in_butler';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
 import { native, resetWebStandIns } from '#/platform/native';
+import { settle } from '#/platform/testing/settle';
 import { HiCache } from '#/public/db/hi_cache';
-import { UserData, UserDataButlerInfo } from './user_data';
+import { UserData } from './user_data';
 import { KEY_USER_INFO, UserInfoHolder } from './user_info_holder';
 
 const holder = UserInfoHolder.mInstance;
@@ -11,18 +13,11 @@ const storedToken = () => native.secureStore.get(KEY_USER_INFO);
 /** Waits for the writes started before (the cache runs its operations in order). */
 const writesDone = async () => {
   await HiCache.getInstance().getMap();
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 };
 
 function butler(token: string): UserData {
-  const user = new UserData();
-  user.aucard = 2;
-  user.auditStatus = 4;
-  user.butlerId = '1024';
-  user.token = token;
-  user.butlerInfo = new UserDataButlerInfo();
-  user.butlerInfo.realName = '王小明';
-  return user;
+  return butlerRecord({ token, aucard: 2, auditStatus: 4, butlerId: '1024', profile: { realName: '王小明' } });
 }
 
 beforeEach(() => {

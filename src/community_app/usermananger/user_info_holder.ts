@@ -1,14 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { $UserDataFromJson, $UserDataToJson } from '#/community_app/generated/json/user_entity.g';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
 import { HiCache } from '#/public/db/hi_cache';
-import { decodeJson, isJsonMap, type JsonMap } from '#/public/generated/json/base/json_value';
+import { decodeJson, isJsonMap, type JsonMap } from '#/public/json/json_value';
 import { UserData } from './user_data';
 
 /** The preferences key of the stored record and the secure-store key of the token. */
 export const KEY_USER_INFO = 'key_user_info';
-export const CODE_LOGIN_ROUTE = '/codelogin_page';
 
 class CurrentUser {
   user = new UserData();
@@ -98,7 +98,7 @@ export class UserInfoHolder {
       .remove()
       .catch(() => {});
     void native.secureStore.remove(KEY_USER_INFO).catch(() => {});
-    if (Nav.currentRoute !== CODE_LOGIN_ROUTE) void Nav.offAllNamed(CODE_LOGIN_ROUTE);
+    if (Nav.currentRoute !== AppRouteNames.codeLogin) void Nav.offAllNamed(AppRouteNames.codeLogin);
   }
 }
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteAuthMiddleware } from '#/community_app/route/router_auth_middleware';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { dialogHost, Get, MemoryHistory, Nav } from '#/platform/facility';
-import { UserData, UserDataButlerInfo } from './user_data';
+import { settle } from '#/platform/testing/settle';
+import { UserData } from './user_data';
 import { UserInfoHolder } from './user_info_holder';
 import { UserManager } from './user_manager';
 
@@ -23,21 +25,13 @@ vi.mock('./post_login_pages', () => ({
 const page = (name: string) => ({ name, page: () => ({ render: () => name }) });
 
 function signIn(aucard: number, auditStatus: number, token = 't-1'): void {
-  const user = new UserData();
-  user.aucard = aucard;
-  user.auditStatus = auditStatus;
-  user.token = token;
-  user.butlerInfo = new UserDataButlerInfo();
-  user.butlerInfo.contactPhone = '13800000001';
-  UserInfoHolder.mUser = user;
+  signInButler({ token, aucard, auditStatus, profile: { contactPhone: '13800000001' } });
 }
 
 /** The route names on the stack, or the page opened by the application routing. */
 function landing(): string {
   return opened.length ? opened.join(',') : Nav.stack.map((e) => e.name).join(' > ');
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   opened.length = 0;

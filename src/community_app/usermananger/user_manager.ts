@@ -1,10 +1,9 @@
 import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { Nav } from '#/platform/facility';
 import { postLoginPages } from './post_login_pages';
-import { ROLE_AUTH_ROUTE, TABS_ROUTE } from './route_names';
+import { AuditStatus, RealNameState } from './user_data';
 import { UserInfoHolder } from './user_info_holder';
-
-export { ROLE_AUTH_ROUTE, TABS_ROUTE } from './route_names';
 
 /** Where a freshly signed-in butler goes, by the real-name state and the application state. */
 export class UserManager {
@@ -20,29 +19,29 @@ export class UserManager {
     const u = UserInfoHolder.mUser;
     if (u.token === '') return;
     const auditStatus = Number(u.auditStatus);
-    if (Number(u.aucard) === 0) {
+    if (Number(u.aucard) === RealNameState.notVerified) {
       const phone = u.isAssigned('butlerInfo') ? u.butlerInfo.contactPhone : '';
-      const verified = await Nav.toNamed(ROLE_AUTH_ROUTE, { arguments: { userphone: phone } });
+      const verified = await Nav.toNamed(AppRouteNames.roleAuthWrite, { arguments: { userphone: phone } });
       if (verified !== true) return;
-      if (auditStatus === 0) await postLoginPages.join();
-      else void Nav.offAllNamed(TABS_ROUTE);
+      if (auditStatus === AuditStatus.none) await postLoginPages.join();
+      else void Nav.offAllNamed(AppRouteNames.tabs);
       return;
     }
     switch (auditStatus) {
-      case 0:
+      case AuditStatus.none:
         await postLoginPages.join();
         break;
-      case 1:
+      case AuditStatus.underReview:
         await postLoginPages.joinReview();
         break;
-      case 2:
+      case AuditStatus.withdrawn:
         await this.withdrawn();
         break;
-      case 3:
+      case AuditStatus.rejected:
         await postLoginPages.joinRejected();
         break;
-      case 4:
-        void Nav.offAllNamed(TABS_ROUTE);
+      case AuditStatus.approved:
+        void Nav.offAllNamed(AppRouteNames.tabs);
         break;
     }
   }

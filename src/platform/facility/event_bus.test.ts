@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '#/platform/testing/settle';
 import { EventBus } from './event_bus';
 
 class Opened {
@@ -9,8 +10,6 @@ class Opened {
 class Closed {
   static readonly typeName: string = 'Closed';
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -23,12 +22,12 @@ describe('event bus', () => {
     bus.on(Closed, closed);
     bus.fire(new Opened(3));
     expect(opened).toEqual([]);
-    await flush();
+    await settle();
     expect(opened).toEqual([3]);
     expect(closed).not.toHaveBeenCalled();
     subscription.cancel();
     bus.fire(new Opened(4));
-    await flush();
+    await settle();
     expect(opened).toEqual([3]);
   });
 
@@ -41,7 +40,7 @@ describe('event bus', () => {
     });
     bus.on(Opened, after);
     bus.fire(new Opened(1));
-    await flush();
+    await settle();
     expect(after).toHaveBeenCalledOnce();
     expect(reported).toHaveBeenCalledWith(
       'listener of Opened failed',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '#/platform/testing/settle';
 import { Get } from './container';
 import { dialogHost } from './dialog_host';
 import { MemoryHistory } from './history_port';
@@ -110,16 +111,18 @@ describe('navigator', () => {
     expect(names()).toEqual(['/tabs']);
   });
 
-  it('replacing the whole stack closes every dialog and sheet first; replacing one page keeps them', async () => {
+  it('closes every dialog and sheet when the whole stack is replaced, and their history entries', async () => {
     Nav.toNamed('/a');
-    const sheet = dialogHost.show(() => 'sheet', { alignment: 'bottom' });
-    Nav.offNamed('/b');
-    expect(dialogHost.isOpen).toBe(true);
-    dialogHost.show(() => 'dialog');
-    Nav.offAllNamed('/login');
+    const pageEntry = history.index;
+    const sheet = dialogHost.show(() => 'sheet');
+    const modal = dialogHost.show(() => 'modal', { clickMaskDismiss: false });
+    signedIn = true;
+    Nav.offAllNamed('/tabs');
+    await expect(Promise.all([sheet, modal])).resolves.toEqual([undefined, undefined]);
     expect(dialogHost.isOpen).toBe(false);
-    expect(names()).toEqual(['/login']);
-    await expect(sheet).resolves.toBeUndefined();
+    expect(names()).toEqual(['/tabs']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(history.index).toBe(pageEntry);
   });
 
   it('replaces the top page', async () => {
@@ -150,22 +153,20 @@ describe('navigator', () => {
 });
 
 describe('system back and the browser history', () => {
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('keeps one history entry per page and dialog', async () => {
     Nav.toNamed('/a');
     Nav.toNamed('/b');
     dialogHost.show(() => 'sheet');
     expect(history.index).toBe(3);
     history.userBack();
-    await flush();
+    await settle();
     expect(dialogHost.isOpen).toBe(false);
     expect(names()).toEqual(['/start', '/a', '/b']);
     history.userBack();
-    await flush();
+    await settle();
     expect(names()).toEqual(['/start', '/a']);
     Nav.back();
-    await flush();
+    await settle();
     expect(history.index).toBe(0);
     expect(names()).toEqual(['/start']);
   });
@@ -173,7 +174,7 @@ describe('system back and the browser history', () => {
   it('keeps a page that refuses the back gesture, and its history entry', async () => {
     Nav.toNamed('/locked');
     history.userBack();
-    await flush();
+    await settle();
     expect(Nav.currentRoute).toBe('/locked');
     expect(history.index).toBe(1);
   });

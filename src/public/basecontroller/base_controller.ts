@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { type ClassKey, EventBus, Get, type Lifecycle, type Subscription, type TypeKeyed } from '#/platform/facility';
+import { type DatePickOptions, showDatePickDialog } from '#/public/uikit/widget/date_pick_dialog';
 import { type AppLifecycleObserver, addAppLifecycleObserver, removeAppLifecycleObserver } from './app_lifecycle';
-import { type DatePickOptions, showDatePickDialog } from './date_pick_dialog';
 import { type HttpRequestOptions, runHttpRequest } from './http_request';
 import { runHttpRequestNoLogger } from './http_request_no_logger';
 import { manualDismissKeyboard } from './keyboard';
@@ -46,6 +46,11 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
   get eventBus(): EventBus {
     if (this._eventBus === undefined) throw new Error(`${nameOf(this)}: eventBus is not in use`);
     return this._eventBus;
+  }
+
+  /** Whether `onReady` has run: the endpoint service is there. */
+  get isReady(): boolean {
+    return this._api !== undefined;
   }
 
   /** Whether `onClose` has run (an asynchronous load checks it after each wait). */
@@ -119,8 +124,9 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
     query: Record<string, unknown> | null | undefined,
     path: string,
     callback: (data: unknown) => void,
+    failed?: (transport: boolean) => void,
   ): Promise<void> {
-    return runHttpRequestNoLogger(query, path, callback);
+    return runHttpRequestNoLogger(query, path, callback, failed);
   }
 
   showDatePickDialog(onConfirm: (date: string) => void, initial: Date, options?: DatePickOptions): void {

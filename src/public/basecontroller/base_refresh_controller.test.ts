@@ -2,9 +2,10 @@ import { Toast } from 'antd-mobile';
 import { makeObservable, observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '#/platform/facility';
-import { envelope, f, JsonRecord } from '#/public/generated/json/base/json_schema';
-import { installTestMainModule } from '#/public/main_module_mediator/test_main_module';
+import { settle } from '#/platform/testing/settle';
+import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
+import { installTestMainModule } from '#/public/testing/test_main_module';
 import { BaseRefreshController, PAGE_LIMIT } from './base_refresh_controller';
 import { Refresh, refreshText } from './refresh';
 
@@ -70,8 +71,6 @@ class RowsController extends BaseRefreshController<RowsApi> {
 
 let api: RowsApi;
 let controller: RowsController;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(total: number) {
   api.total = total;

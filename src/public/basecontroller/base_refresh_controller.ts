@@ -18,6 +18,8 @@ export interface PageRequest<E, R> {
   failedNoMore?: boolean;
   /** A failed load also toasts its message. */
   failedToast?: boolean;
+  /** The error view of a failed load shows the failure's message (default true); false: its default text. */
+  failedMessage?: boolean;
   showLoading?: boolean;
   /** Runs after a successful page was applied. */
   onPage?: (reply: E) => void;
@@ -77,6 +79,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         const list = paging.records;
         if (refresh !== Refresh.pull_up) list.splice(0, list.length);
         list.push(...records);
+        if (refresh !== Refresh.pull_up) this.refreshController.scrollToTop();
         if (list.length === 0) this.showEmpty();
         this.hideRefresh(list.length >= Number(total));
         paging.onPage?.(reply);
@@ -87,7 +90,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         errorResult: (failed) => {
           if (refresh === Refresh.pull_up && this.page === requested) this.page = requested - 1;
           this.hideRefresh(paging.failedNoMore ?? false);
-          this.showError({ errorMessage: failed.message });
+          this.showError({ errorMessage: (paging.failedMessage ?? true) ? failed.message : undefined });
           if (paging.failedToast) this.showToast(failed.message);
         },
       },

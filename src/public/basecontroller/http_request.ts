@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { isJsonMap } from '#/public/generated/json/base/json_value';
 import { isTransportErrorShape } from '#/public/http/transport_error_shape';
+import { isJsonMap } from '#/public/json/json_value';
 import { logOut } from '#/public/main_module_mediator/main_module_interface';
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { TestMainModule } from '#/public/main_module_mediator/test_main_module';
 import { type Fault, fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
+import type { TestMainModule } from '#/public/testing/test_main_module';
 import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
 
@@ -24,6 +24,25 @@ beforeEach(async () => {
 const json = (body: string): Omit<Fault, 'path'> => ({ body, contentType: 'application/json' });
 
 describe('httpRequestNoLogger', () => {
+  it.each<[string, Omit<Fault, 'path'>, boolean[]]>([
+    ['hears nothing of a reply with code 200', json('{"code":200,"data":[]}'), []],
+    ['hears a refused reply', json('{"code":500,"message":"系统繁忙"}'), [false]],
+    ['hears an empty reply', json(''), [false]],
+    ['hears a transport error as one', { status: 502 }, [true]],
+    ['hears a dropped connection as a transport error', { drop: true }, [true]],
+  ])('the failure callback %s', async (_case, fault, heard) => {
+    const path = uniquePath('no-logger-failed');
+    await fakePlatform.fault({ path, ...fault });
+    const outcomes: boolean[] = [];
+    await new PayListController().httpRequestNoLogger(
+      {},
+      path,
+      () => {},
+      (transport) => outcomes.push(transport),
+    );
+    expect(outcomes).toEqual(heard);
+  });
+
   it.each<[string, Omit<Fault, 'path'>, unknown[], string[]]>([
     [
       'hands "data" of a code 200 to the callback',

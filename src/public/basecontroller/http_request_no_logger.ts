@@ -1,4 +1,4 @@
-import { isJsonMap } from '#/public/generated/json/base/json_value';
+import { isJsonMap } from '#/public/json/json_value';
 import { showToast } from './toast_mixin';
 
 export const NO_BODY_TEXT = '网络连接错误, 请稍后再试';
@@ -7,11 +7,13 @@ export const NO_MESSAGE_TEXT = '网络连接错误';
 /**
  * A GET of `path` outside the catalogue, through the shorter client. `callback` receives the body's "data"
  * when its "code" is 200; otherwise the body's "message" is toasted. A transport error shows nothing.
+ * `failed` hears every outcome that does not reach `callback` (`transport` true for a transport error).
  */
 export async function runHttpRequestNoLogger(
   query: Record<string, unknown> | null | undefined,
   path: string,
   callback: (data: unknown) => void,
+  failed?: (transport: boolean) => void,
 ): Promise<void> {
   let body: unknown;
   try {
@@ -20,10 +22,12 @@ export async function runHttpRequestNoLogger(
     const reply = await NetClient.noLoggerClient().get(path, { params: query ?? undefined });
     body = reply.data;
   } catch {
+    failed?.(true);
     return;
   }
   if (body == null || body === '') {
     showToast(NO_BODY_TEXT);
+    failed?.(false);
     return;
   }
   const map = isJsonMap(body) ? body : {};
@@ -32,4 +36,5 @@ export async function runHttpRequestNoLogger(
     return;
   }
   showToast(map.message == null ? NO_MESSAGE_TEXT : String(map.message));
+  failed?.(false);
 }

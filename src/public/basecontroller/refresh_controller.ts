@@ -11,12 +11,16 @@ export class RefreshController {
   loadMoreState: LoadMoreState = 'idle';
   /** A page load of the list has ended (the footer was set idle or to no-more-data). */
   pageEnded = false;
+  /** Counts the reloads from the first page; the list shows its top after each. */
+  topRequests = 0;
   private finishRefresh: (() => void) | null = null;
 
   constructor() {
     makeObservable<this, never>(this, {
       refreshing: observable,
       loadMoreState: observable,
+      topRequests: observable,
+      scrollToTop: action,
       beginRefresh: action,
       refreshCompleted: action,
       beginLoadMore: action,
@@ -32,6 +36,11 @@ export class RefreshController {
     return new Promise((resolve) => {
       this.finishRefresh = resolve;
     });
+  }
+
+  /** The list goes back to its top (its records were replaced from the first page). */
+  scrollToTop(): void {
+    this.topRequests += 1;
   }
 
   refreshCompleted(): void {

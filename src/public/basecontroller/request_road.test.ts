@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { $FileUploadEntityFromJson, $FileUploadEntityToJson } from '#/public/generated/json/file_upload_entity.g';
 import { EndpointCatalogue } from '#/public/http/apiservice/endpoint_catalogue';
-import type { TestMainModule } from '#/public/main_module_mediator/test_main_module';
 import type { BaseEntity } from '#/public/model/base_entity';
 import { FileUploadEntity } from '#/public/model/file_upload_entity';
 import { type Fault, fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
+import type { TestMainModule } from '#/public/testing/test_main_module';
 import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
 

@@ -27,6 +27,8 @@ export const buildSettings = {
   ossEndpoint: setting(env.VITE_OSS_ENDPOINT, 'https://oss.talvenu.example'),
   ossBucketProduct: setting(env.VITE_OSS_BUCKET_PRODUCT, 'zorv-file'),
   ossBucketTest: setting(env.VITE_OSS_BUCKET_TEST, 'zorv-test'),
+  /** The platform's customer-service phone number, shown under the withdrawal request. */
+  servicePhone: setting(env.VITE_SERVICE_PHONE, '400-000-0000'),
   /** The start probe: the home page of a well-known public site, over HTTPS. */
   launchProbeUrl: setting(env.VITE_LAUNCH_PROBE_URL, 'https://www.baidu.com/'),
 } as const;

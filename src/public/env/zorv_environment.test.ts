@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '#/platform/facility/container';
 import { native, resetWebStandIns } from '#/platform/native';
 import { envMap, getToken, logOut } from '#/public/main_module_mediator/main_module_interface';
-import { installTestMainModule } from '#/public/main_module_mediator/test_main_module';
+import { installTestMainModule } from '#/public/testing/test_main_module';
 import { buildSettings } from './build_settings';
 import { ZorvEnvType, zorvEnvTable } from './zorv_env_type';
 import { ZorvEnvironment } from './zorv_environment';

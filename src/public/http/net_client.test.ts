@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setWebVersion } from '#/platform/native';
-import { encodeJson, type JsonMap } from '#/public/generated/json/base/json_value';
 import { $FileUploadEntityFromJson, $FileUploadEntityToJson } from '#/public/generated/json/file_upload_entity.g';
-import type { TestMainModule } from '#/public/main_module_mediator/test_main_module';
+import { encodeJson, type JsonMap } from '#/public/json/json_value';
 import { fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake_platform';
+import type { TestMainModule } from '#/public/testing/test_main_module';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import { NetClient } from './net_client';
 import { appExceptionOf, TransportError } from './transport_error';

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ZorvEnvironment } from '#/public/env/zorv_environment';
-import { decodeJson } from '#/public/generated/json/base/json_value';
+import { decodeJson } from '#/public/json/json_value';
 import { ErrorInterceptor } from './interceptor/error_interceptor';
 import { HttpParamsInterceptor } from './interceptor/http_params_interceptor';
 import { decodeTextReply } from './interceptor/json_reply_step';

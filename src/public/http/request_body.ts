@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosRequestTransformer } from 'axios';
-import { encodeJson, isJsonMap } from '#/public/generated/json/base/json_value';
+import { encodeJson, isJsonMap } from '#/public/json/json_value';
 
 /**
  * Encodes a request body: a map (or list) as JSON with big integers as their digits, or as a form when the

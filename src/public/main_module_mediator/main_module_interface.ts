@@ -1,6 +1,6 @@
 import { Get } from '#/platform/facility/container';
 import type { EnvUrls, ZorvEnvType } from '#/public/env/zorv_env_type';
-import type { Int } from '#/public/generated/json/base/json_value';
+import type { Int } from '#/public/json/json_value';
 
 /** The mediator through which the kit reaches the app; the app registers its implementation at start-up. */
 export abstract class MainModuleInterface {

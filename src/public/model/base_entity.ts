@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 
 /** The reply envelope: `code` 200 is success, 401 a sign-in that is no longer valid. */
 export class BaseEntity extends JsonRecord.with({

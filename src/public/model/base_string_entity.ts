@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 
 /** The envelope of the endpoints that only act: `data` is a plain text. */
 export class BaseStringEntity extends JsonRecord.with({

@@ -1,4 +1,4 @@
-import { envelope, f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from './base_entity';
 
 /** Temporary credentials of the object storage's security token service. */

@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 
 export class ImageFormatEntity extends JsonRecord.with({
   name: f.string({ default: 'app' }),

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { type ClassKey, Get } from '#/platform/facility';
 import type { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { RefreshFooter } from './refresh_footer';
@@ -26,6 +27,7 @@ export function RefreshWidget(props: RefreshWidgetProps): ReactNode {
   };
   return (
     <div className="zorv-refresh" ref={scrollRef}>
+      <TopOnReload controller={controller} scrollRef={scrollRef} />
       <PullToRefresh onRefresh={onRefresh} headHeight={80} threshold={50} completeDelay={500}>
         {props.children}
         {props.enablePullUp && <RefreshFooter controller={controller} scrollRef={scrollRef} />}
@@ -33,3 +35,19 @@ export function RefreshWidget(props: RefreshWidgetProps): ReactNode {
     </div>
   );
 }
+
+/**
+ * Shows the list's top after its records were replaced from the first page, before the browser paints, so
+ * that a list shrunk under a scrolled view does not count as scrolled to its end (which loads the next page).
+ */
+const TopOnReload = observer(function TopOnReload(props: {
+  controller: BaseRefreshController<object>;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const reloads = props.controller.refreshController.topRequests;
+  const { scrollRef } = props;
+  useLayoutEffect(() => {
+    if (reloads > 0 && scrollRef.current) scrollRef.current.scrollTop = 0;
+  }, [reloads, scrollRef]);
+  return null;
+});

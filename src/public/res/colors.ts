@@ -4,6 +4,29 @@ import { type CssColor, toCssColor } from './argb';
  * The app's colours, as CSS colours. The nine theme colours carry the kit's defaults until the app's theme
  * setup replaces them at start-up (an ARGB integer or a CSS colour); the rest are constants.
  */
+/** The theme colours' CSS custom properties, which `ColorStyle.publishCssProperties` sets on the document. */
+export const THEME_CSS_PROPERTIES = {
+  color_mainthem: '--zorv-color-main',
+  color_title: '--zorv-color-title',
+  color_normal: '--zorv-color-normal',
+  color_minor: '--zorv-color-minor',
+  color_assist: '--zorv-color-assist',
+  color_weakassist: '--zorv-color-weakassist',
+  color_risk: '--zorv-color-risk',
+  color_pagebackground: '--zorv-color-pagebackground',
+  color_placeholder: '--zorv-color-placeholder',
+} as const;
+
+export type ThemeColorName = keyof typeof THEME_CSS_PROPERTIES;
+
+/**
+ * A theme colour as a CSS value that follows the theme ("var(--zorv-color-main)"): for styles written before
+ * the theme is set up, such as module-level style objects and defaults.
+ */
+export function themeVar(name: ThemeColorName): CssColor {
+  return `var(${THEME_CSS_PROPERTIES[name]})`;
+}
+
 export class ColorStyle {
   static #mainthem: CssColor = toCssColor(0xff456fef);
   static #title: CssColor = toCssColor(0xff141418);
@@ -68,6 +91,14 @@ export class ColorStyle {
   }
   static set color_placeholder(c: number | CssColor) {
     ColorStyle.#placeholder = toCssColor(c);
+  }
+
+  /** Sets the theme colours' CSS custom properties, and antd-mobile's main colour, from this table. */
+  static publishCssProperties(style: CSSStyleDeclaration = document.documentElement.style): void {
+    for (const [name, property] of Object.entries(THEME_CSS_PROPERTIES)) {
+      style.setProperty(property, ColorStyle[name as ThemeColorName]);
+    }
+    style.setProperty('--adm-color-primary', ColorStyle.color_mainthem);
   }
 
   static readonly color_primary: CssColor = toCssColor(0xff0072e6);

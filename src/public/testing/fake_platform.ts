@@ -2,8 +2,9 @@ import { inject } from 'vitest';
 import { Get } from '#/platform/facility/container';
 import { resetWebStandIns } from '#/platform/native';
 import { ZorvEnvironment } from '#/public/env/zorv_environment';
-import { decodeJson, encodeJson } from '#/public/generated/json/base/json_value';
-import { installTestMainModule, type TestMainModule } from '#/public/main_module_mediator/test_main_module';
+import { decodeJson, encodeJson } from '#/public/json/json_value';
+import { installTestMainModule, type TestMainModule } from '#/public/testing/test_main_module';
+import type { Fault } from '../../../fake-platform/control';
 
 /** A request as the fake platform logged it. */
 export interface LoggedRequest {
@@ -15,18 +16,7 @@ export interface LoggedRequest {
   rawBody: string;
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  status?: number;
-  code?: number;
-  message?: string;
-  delayMs?: number;
-  drop?: boolean;
-  body?: string;
-  contentType?: string;
-  times?: number;
-}
+export type { Fault } from '../../../fake-platform/control';
 
 /** For tests: the fake platform that the test run started, and its controls. */
 export const fakePlatform = {

@@ -55,7 +55,7 @@ export interface FormCheck {
   hasNoNullOrEmptyValues(form: FormMap): boolean;
 }
 
-/** Adds `formFilled`, set by each form check, for the submit button; the base may be abstract. */
+/** Adds `formFilled`, set by each form check, for the submit button. The base may be abstract. */
 export function FormCheckMix<TBase extends Constructor>(Base: TBase) {
   abstract class FormCheckMixed extends Base implements FormCheck {
     formFilled = false;

@@ -1,9 +1,9 @@
 import { dialogHost } from '#/platform/facility';
 import { native, type PermissionKind, type PermissionState } from '#/platform/native';
+import { ZorvCommonDialog } from '#/public/uikit/widget/zorv_common_dialog';
 import { ZorvOverlay } from '#/public/uikit/widget/zorv_overlay';
 import { PermissionDialogType, ZorvPermissionDialog } from '#/public/uikit/widget/zorv_permission_dialog';
 import { ChannelUtils } from '#/public/utils/channel_utils';
-import { ZorvCommonDialog } from '#/public/utils/zorv_common_dialog';
 
 /** The tag of the banner's dialog entry. */
 export const PERMISSION_BANNER_TAG = 'zorv-permission-banner';

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogHost, Get } from '#/platform/facility';
 import { native, nativeLog, type PickedImage, resetWebStandIns, setWebPermission } from '#/platform/native';
 import { mountNavigator, unmountNavigator } from '#/public/testing/navigator_stage';
+import { ZorvCommonDialog } from '#/public/uikit/widget/zorv_common_dialog';
 import { PERMISSION_BANNER_TAG, PermissionUtil } from './permission_util';
 import { PhotoUtil, SAVE_FAILURE_TEXT, SAVE_SUCCESS_TEXT } from './photo_util';
 import { SelectImageEntity } from './select_image_entity';
-import { ZorvCommonDialog } from './zorv_common_dialog';
 
 const picked = (name: string): PickedImage => ({ path: `blob:http://127.0.0.1:5173/x#/${name}`, name });
 

@@ -1,11 +1,11 @@
 import { dialogHost } from '#/platform/facility';
 import { type GallerySaveResult, native, type PickedImage } from '#/platform/native';
+import { AVATAR_CROP_PRESETS, CropAspectRatioPresetSquare } from '#/public/uikit/image_cropper/crop_presets';
 import { withToast } from '#/public/uikit/toast/antd_toast';
+import { type PhotoChoice, PhotoChoiceSheet } from '#/public/uikit/widget/photo_choice_sheet';
 import { ZorvOverlay } from '#/public/uikit/widget/zorv_overlay';
-import { AVATAR_CROP_PRESETS, CropAspectRatioPresetSquare } from '#/public/utils/image_cropper/crop_presets';
 import { fileNameOf } from '#/public/utils/path_parts';
 import { PermissionUtil } from '#/public/utils/permission_util';
-import { type PhotoChoice, PhotoChoiceSheet } from '#/public/utils/photo_choice_sheet';
 import { SelectImageEntity } from '#/public/utils/select_image_entity';
 
 export type PickedImagesCallback = (files: PickedImage[], images: SelectImageEntity[]) => void;
@@ -92,7 +92,7 @@ export class PhotoUtil {
 
   /** The avatar cropper on a local picture; the cropped file's path, or null when cancelled. */
   static async cropImage(path: string): Promise<string | null> {
-    const { ImageCropper } = await import('#/public/utils/image_cropper/image_cropper');
+    const { ImageCropper } = await import('#/public/uikit/image_cropper/image_cropper');
     return ImageCropper.cropImage(path, {
       title: '裁剪图片',
       presets: AVATAR_CROP_PRESETS,

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StringExtension } from '#/public/uikit/ext/string_extension';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { cacheWidthOf, loadWithProgress } from '#/public/utils/network_image_loader';
 import './zorv_image.css';
 

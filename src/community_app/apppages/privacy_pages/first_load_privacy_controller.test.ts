@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogHost, Get, MemoryHistory, Nav } from '#/platform/facility';
 import { native, nativeLog, resetWebStandIns } from '#/platform/native';
+import { settle } from '#/platform/testing/settle';
 import { FirstLoadPrivacyController } from './first_load_privacy_controller';
 
 const page = (name: string) => ({ name, page: () => ({ render: () => name }) });
-const settle = () => vi.advanceTimersByTimeAsync(0);
 const started = () => nativeLog.filter((c) => c.method !== 'umApmPreInit').map((c) => `${c.service}.${c.method}`);
 
 let controller: FirstLoadPrivacyController;

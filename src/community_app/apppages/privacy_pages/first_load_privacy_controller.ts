@@ -3,7 +3,7 @@ import { showConfirmDialog } from '#/community_app/common/dialogs/confirm_dialog
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { initPrivacy } from '#/community_app/main/init_privacy';
 import { removeSplash } from '#/community_app/main/splash';
-import { TABS_ROUTE } from '#/community_app/usermananger/route_names';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { dialogHost, Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
@@ -39,7 +39,7 @@ export class FirstLoadPrivacyController extends BaseController<ApiService> {
     while (dialogHost.dismiss()) {
       /* close them all */
     }
-    void Nav.offAllNamed(TABS_ROUTE);
+    void Nav.offAllNamed(AppRouteNames.tabs);
     setTimeout(() => void this.launchInit(), LAUNCH_DELAY_MS);
   }
 

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { LaunchInit } from '#/community_app/apppages/tabs/launch_init';
 import { initPrivacy } from '#/community_app/main/init_privacy';
 import { removeSplash } from '#/community_app/main/splash';
-import { TABS_ROUTE } from '#/community_app/usermananger/route_names';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { Nav, type Renderable } from '#/platform/facility';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import './start_page.css';
 
 /** The first screen when the consent is stored: starts the outside services, then goes on to the tab frame. */
@@ -33,7 +33,7 @@ function StartPageView(): ReactNode {
       if (disposed) return;
       const t = setInterval(() => {
         clearInterval(t);
-        void Nav.offAllNamed(TABS_ROUTE);
+        void Nav.offAllNamed(AppRouteNames.tabs);
       }, 0);
       timer.current = t;
     };
@@ -46,7 +46,7 @@ function StartPageView(): ReactNode {
 
   const skip = () => {
     if (timer.current !== null) clearInterval(timer.current);
-    void Nav.offAllNamed(TABS_ROUTE);
+    void Nav.offAllNamed(AppRouteNames.tabs);
   };
 
   return (

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { Get, PageHost, type Renderable } from '#/platform/facility';
 import { firstScreenShown } from '#/platform/lazy/after_first_screen';
-import { ColorStyle } from '#/public/res/colors';
-import { AssetImage } from '#/public/utils/asset_image';
+import { ColorStyle, themeVar } from '#/public/res/colors';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { TabsPageController } from './tabs_controller';
 import './tabs.css';
 
@@ -20,7 +20,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
   { label: '消息', icon: `${ICONS}/tab_message.png`, selectedIcon: `${ICONS}/tab_message_selected.png` },
   { label: '个人中心', icon: `${ICONS}/tab_mine.png`, selectedIcon: `${ICONS}/tab_mine_selected.png` },
 ];
-const SELECTED_COLOR = '#0072E6';
+const SELECTED_COLOR = themeVar('color_mainthem');
 
 /** The four-tab frame: the tab pages stay mounted and change only by the bar (no swiping). */
 export class TabsPage implements Renderable {

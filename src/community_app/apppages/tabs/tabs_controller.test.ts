@@ -1,22 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageController } from '#/community_app/apppages/message/controllers/message_controller';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { EventBus, Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { notifyAppVisibility } from '#/public/basecontroller/app_lifecycle';
 import { PersonalCenterEnter } from './personal_center_enter';
 import { TabsPageController } from './tabs_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let controller: TabsPageController;
 let entered: number;
 
 beforeEach(async () => {
   entered = 0;
-  // The group-buy centre tab loads when it is ready; here its replies never come.
-  const pending = () => new Promise(() => {});
-  const api = { countButlerOrders: pending, groupbuyMyData: pending, groupbuyTaskPage: pending };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  // The home, group-buy and message tabs load when they are ready; here their replies never come.
+  const pending = <T>() => new Promise<T>(() => {});
+  putApiStub({
+    countButlerOrders: pending,
+    groupbuyMyData: pending,
+    groupbuyTaskPage: pending,
+    homeStatistics: pending,
+    querySelfPickupPointNameList: pending,
+    getButlerMessageList: pending,
+  });
   Get.put(new EventBus());
   Get.find(EventBus).on(PersonalCenterEnter, () => {
     entered += 1;

@@ -22,19 +22,61 @@ export interface ConfirmDialogOptions {
  * with the button tapped, or undefined when a tap outside or the back button closed it.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<ConfirmAnswer | undefined> {
+  return showDialog(
+    options,
+    [
+      { key: 'cancel', text: options.cancelText },
+      { key: 'confirm', text: options.confirmText, bold: true },
+    ],
+    options.onConfirm,
+  );
+}
+
+export interface AlertDialogOptions {
+  title: string;
+  message: string;
+  confirmText: string;
+}
+
+/** The ready-made dialog with one button, which closes it (as does a tap outside or the back button). */
+export function showAlertDialog(options: AlertDialogOptions): Promise<void> {
+  return showDialog(options, [{ key: 'confirm', text: options.confirmText, bold: true }]).then(() => {});
+}
+
+interface DialogAction {
+  key: ConfirmAnswer;
+  text: string;
+  bold?: boolean;
+}
+
+function showDialog(
+  options: { title: string; message: string },
+  actions: DialogAction[],
+  onConfirm?: (close: () => void) => void,
+): Promise<ConfirmAnswer | undefined> {
   // A container of its own at the end of the body: antd's overlays share one z-index, so the dialog shows
   // above a sheet that is already open.
   const container = document.createElement('div');
   document.body.appendChild(container);
   return dialogHost.show<ConfirmAnswer>(
-    (close) => <ConfirmDialogView options={options} close={close} container={container} />,
+    (close) => (
+      <ConfirmDialogView
+        options={options}
+        actions={actions}
+        onConfirm={onConfirm}
+        close={close}
+        container={container}
+      />
+    ),
     { bare: true, alignment: 'center', onDismiss: () => container.remove() },
   );
 }
 
 /** antd's Dialog, drawn once its code is there (at once after the idle-time warm-up). */
 function ConfirmDialogView(props: {
-  options: ConfirmDialogOptions;
+  options: { title: string; message: string };
+  actions: DialogAction[];
+  onConfirm?: (close: () => void) => void;
   close: (answer?: ConfirmAnswer) => void;
   container: HTMLElement;
 }): ReactNode {
@@ -51,15 +93,10 @@ function ConfirmDialogView(props: {
       closeOnMaskClick
       onClose={() => close()}
       onAction={(action) => {
-        if (action.key === 'confirm' && options.onConfirm) options.onConfirm(() => close('confirm'));
+        if (action.key === 'confirm' && props.onConfirm) props.onConfirm(() => close('confirm'));
         else close(action.key as ConfirmAnswer);
       }}
-      actions={[
-        [
-          { key: 'cancel', text: options.cancelText },
-          { key: 'confirm', text: options.confirmText, bold: true },
-        ],
-      ]}
+      actions={[props.actions]}
     />
   );
 }

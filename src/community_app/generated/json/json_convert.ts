@@ -8,6 +8,35 @@ import {
   MyGroupShopListDataRecords,
   MyGroupShopListEntity,
 } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import {
+  ApprovalListData,
+  ApprovalListDataOrders,
+  ApprovalListDataRecords,
+  ApprovalListEntity,
+} from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
+import { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
+import {
+  MyClueHouseData,
+  MyClueHouseDataRecords,
+  MyClueHouseEntity,
+} from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
+import { MyCluePassengerFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_passenger_form_entity';
+import {
+  MyClueUrbanData,
+  MyClueUrbanDataAreas,
+  MyClueUrbanDataAreasChildren,
+  MyClueUrbanDataAreasChildrenChildren,
+  MyClueUrbanEntity,
+} from '#/community_app/apppages/home_pages/clue/models/my_clue_urban_entity';
+import {
+  MyPassengerClueData,
+  MyPassengerClueDataRecords,
+  MyPassengerClueEntity,
+} from '#/community_app/apppages/home_pages/clue/models/my_passenger_clue_entity';
+import {
+  HomeStatisticsData,
+  HomeStatisticsEntity,
+} from '#/community_app/apppages/home_pages/models/home_statistics_entity';
 import { ApplayStateEntity } from '#/community_app/apppages/login_pages/login/model/applay_state_entity';
 import { OpencityData, OpencityEntity } from '#/community_app/apppages/login_pages/login/model/opencity_entity';
 import {
@@ -26,6 +55,61 @@ import {
   ZvOpenCityDataRecords,
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import {
+  MessageListData,
+  MessageListDataOrders,
+  MessageListDataRecords,
+  MessageListEntity,
+} from '#/community_app/apppages/message/models/message_list_entity';
+import {
+  MyIncomeListData,
+  MyIncomeListDataOrders,
+  MyIncomeListDataRecords,
+  MyIncomeListEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import {
+  MyIncomeTradeDetailData,
+  MyIncomeTradeDetailEntity,
+} from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
+import {
+  BusinessBankData,
+  BusinessBankEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_bank_entity';
+import {
+  BusinessBranchBankData,
+  BusinessBranchBankEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_branch_bank_entity';
+import {
+  BusinessCashierInfoData,
+  BusinessCashierInfoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
+import {
+  BusinessInfoData,
+  BusinessInfoDataMerchantInvoiceVo,
+  BusinessInfoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_info_entity';
+import {
+  BusinessInvoiceInfoData,
+  BusinessInvoiceInfoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
+import {
+  BusinessMerchantData,
+  BusinessMerchantEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_merchant_entity';
+import {
+  BusinessMerchantSettlementData,
+  BusinessMerchantSettlementDataOrders,
+  BusinessMerchantSettlementDataRecords,
+  BusinessMerchantSettlementEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_merchant_settlement_entity';
+import {
+  BusinessOrganizationData,
+  BusinessOrganizationEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_organization_entity';
+import {
+  BusinessTradeBulterEchoData,
+  BusinessTradeBulterEchoEntity,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/business_trade_bulter_echo_entity';
 import {
   PersonalInfoData,
   PersonalInfoDataServiceEstate,
@@ -59,12 +143,31 @@ import {
 } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
-import { JsonConvert } from '#/public/generated/json/base/json_convert_content';
-import { recordReaders } from '#/public/generated/json/base/json_schema';
+import { JsonConvert } from '#/public/json/json_convert_content';
+import { recordReaders } from '#/public/json/json_schema';
 
 /** The app's converter; its registry holds the app's records, in their order of registration. */
 export const jsonConvert = new JsonConvert((convert) =>
   recordReaders(convert, [
+    ApprovalListEntity,
+    ApprovalListData,
+    ApprovalListDataOrders,
+    ApprovalListDataRecords,
+    MyClueFormEntity,
+    MyClueHouseEntity,
+    MyClueHouseData,
+    MyClueHouseDataRecords,
+    MyCluePassengerFormEntity,
+    MyClueUrbanEntity,
+    MyClueUrbanData,
+    MyClueUrbanDataAreas,
+    MyClueUrbanDataAreasChildren,
+    MyClueUrbanDataAreasChildrenChildren,
+    MyPassengerClueEntity,
+    MyPassengerClueData,
+    MyPassengerClueDataRecords,
+    HomeStatisticsEntity,
+    HomeStatisticsData,
     ApplayStateEntity,
     OpencityEntity,
     OpencityData,
@@ -78,6 +181,10 @@ export const jsonConvert = new JsonConvert((convert) =>
     ZvOpenCityDataOrders,
     ZvOpenCityDataRecords,
     InitFaceVerifyEntity,
+    MessageListEntity,
+    MessageListData,
+    MessageListDataOrders,
+    MessageListDataRecords,
     ZorvPersonageCenterEntity,
     ZorvPersonageCenterData,
     ZorvPersonageUserCodeEntity,
@@ -87,10 +194,38 @@ export const jsonConvert = new JsonConvert((convert) =>
     PersonalInfoEntity,
     PersonalInfoData,
     PersonalInfoDataServiceEstate,
+    SelfTakeAlertEntity,
     UserEntity,
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    BusinessOrganizationEntity,
+    BusinessOrganizationData,
+    BusinessInfoEntity,
+    BusinessInfoData,
+    BusinessInfoDataMerchantInvoiceVo,
+    BusinessMerchantEntity,
+    BusinessMerchantData,
+    BusinessCashierInfoEntity,
+    BusinessCashierInfoData,
+    BusinessInvoiceInfoEntity,
+    BusinessInvoiceInfoData,
+    BusinessBankEntity,
+    BusinessBankData,
+    BusinessBranchBankEntity,
+    BusinessBranchBankData,
+    BusinessMerchantSettlementEntity,
+    BusinessMerchantSettlementData,
+    BusinessMerchantSettlementDataOrders,
+    BusinessMerchantSettlementDataRecords,
+    BusinessTradeBulterEchoEntity,
+    BusinessTradeBulterEchoData,
+    MyIncomeListEntity,
+    MyIncomeListData,
+    MyIncomeListDataOrders,
+    MyIncomeListDataRecords,
+    MyIncomeTradeDetailEntity,
+    MyIncomeTradeDetailData,
     MyGroupShopListEntity,
     MyGroupShopListData,
     MyGroupShopListDataOrders,
@@ -104,6 +239,5 @@ export const jsonConvert = new JsonConvert((convert) =>
     SelfTakeDetailData,
     SelfTakeDropCommunityEntity,
     SelfTakeDropCommunityData,
-    SelfTakeAlertEntity,
   ]),
 );

@@ -1,11 +1,12 @@
+// Kept by hand, not generated: this record's reader and writer (the ".g.ts" name follows the product's layout).
 import {
   MyGroupShopListData,
   MyGroupShopListDataOrders,
   MyGroupShopListDataRecords,
   MyGroupShopListEntity,
 } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $MyGroupShopListEntityFromJson = (json: JsonMap): MyGroupShopListEntity =>

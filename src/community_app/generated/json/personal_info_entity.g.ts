@@ -1,10 +1,11 @@
+// Kept by hand, not generated: this record's reader and writer (the ".g.ts" name follows the product's layout).
 import {
   PersonalInfoData,
   PersonalInfoDataServiceEstate,
   PersonalInfoEntity,
 } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $PersonalInfoEntityFromJson = (json: JsonMap): PersonalInfoEntity =>

@@ -2,8 +2,8 @@ import {
   SelfTakeDropCommunityData,
   SelfTakeDropCommunityEntity,
 } from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $SelfTakeDropCommunityEntityFromJson = (json: JsonMap): SelfTakeDropCommunityEntity =>

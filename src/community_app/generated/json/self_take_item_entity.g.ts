@@ -1,10 +1,11 @@
+// Kept by hand, not generated: this record's reader and writer (the ".g.ts" name follows the product's layout).
 import {
   SelfTakeItemData,
   SelfTakeItemDataChoose,
   SelfTakeItemEntity,
 } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $SelfTakeItemEntityFromJson = (json: JsonMap): SelfTakeItemEntity =>

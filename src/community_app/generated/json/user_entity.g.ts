@@ -1,7 +1,8 @@
+// Kept by hand, not generated: this record's reader and writer (the ".g.ts" name follows the product's layout).
 import { UserData, UserDataButlerInfo, UserDataButlerInfoServiceEstate } from '#/community_app/usermananger/user_data';
 import { UserEntity } from '#/community_app/usermananger/user_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $UserEntityFromJson = (json: JsonMap): UserEntity => readRecord(UserEntity, json, jsonConvert);

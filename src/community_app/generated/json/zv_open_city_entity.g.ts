@@ -1,11 +1,12 @@
+// Kept by hand, not generated: this record's reader and writer (the ".g.ts" name follows the product's layout).
 import {
   ZvOpenCityData,
   ZvOpenCityDataOrders,
   ZvOpenCityDataRecords,
   ZvOpenCityEntity,
 } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
-import { readRecord, writeRecord } from '#/public/generated/json/base/json_schema';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { readRecord, writeRecord } from '#/public/json/json_schema';
+import type { JsonMap } from '#/public/json/json_value';
 import { jsonConvert } from './json_convert';
 
 export const $ZvOpenCityEntityFromJson = (json: JsonMap): ZvOpenCityEntity =>

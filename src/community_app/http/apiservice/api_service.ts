@@ -1,5 +1,12 @@
 import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
 import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
+import type { ApprovalListEntity } from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
+import type { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
+import type { MyClueHouseEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
+import type { MyCluePassengerFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_passenger_form_entity';
+import type { MyClueUrbanEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_urban_entity';
+import type { MyPassengerClueEntity } from '#/community_app/apppages/home_pages/clue/models/my_passenger_clue_entity';
+import type { HomeStatisticsEntity } from '#/community_app/apppages/home_pages/models/home_statistics_entity';
 import type { AuthFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
 import type {
   ButlerJoinData,
@@ -7,27 +14,56 @@ import type {
 } from '#/community_app/apppages/login_pages/roleauthentication/model/butler_join_entity';
 import type { InitFaceVerifyEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/init_face_verify_entity';
 import type { ZvOpenCityEntity } from '#/community_app/apppages/login_pages/roleauthentication/model/zv_open_city_entity';
+import type { MessageListEntity } from '#/community_app/apppages/message/models/message_list_entity';
+import type { MyIncomeListEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_list_entity';
+import type { MyIncomeTradeDetailEntity } from '#/community_app/apppages/personal_pages/account_manager/models/my_income_trade_detail_entity';
+import type { BusinessCashierInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
+import type { BusinessInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_info_entity';
+import type { BusinessInvoiceInfoEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
+import type { BusinessOrganizationEntity } from '#/community_app/apppages/personal_pages/business_mamager/models/business_organization_entity';
+import type {
+  AddMerchantBody,
+  CashierAccountBody,
+  InvoiceBody,
+} from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
+import type { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
 import type { SelfTakeDetailEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_detail_entity';
 import type { SelfTakeDropCommunityEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
 import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
+import { $ApprovalListEntityFromJson } from '#/community_app/generated/json/approval_list_entity.g';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
+import { $BusinessCashierInfoEntityFromJson } from '#/community_app/generated/json/business_cashier_info_entity.g';
+import { $BusinessInfoEntityFromJson } from '#/community_app/generated/json/business_info_entity.g';
+import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/json/business_invoice_info_entity.g';
+import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
+import { $HomeStatisticsEntityFromJson } from '#/community_app/generated/json/home_statistics_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
+import { $MessageListEntityFromJson } from '#/community_app/generated/json/message_list_entity.g';
+import { $MyClueFormEntityToJson } from '#/community_app/generated/json/my_clue_form_entity.g';
+import { $MyClueHouseEntityFromJson } from '#/community_app/generated/json/my_clue_house_entity.g';
+import { $MyCluePassengerFormEntityToJson } from '#/community_app/generated/json/my_clue_passenger_form_entity.g';
+import { $MyClueUrbanEntityFromJson } from '#/community_app/generated/json/my_clue_urban_entity.g';
 import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
+import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
+import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
+import { $MyPassengerClueEntityFromJson } from '#/community_app/generated/json/my_passenger_clue_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
+import { $SelfTakeAlertEntityFromJson } from '#/community_app/generated/json/self_take_alert_entity.g';
 import { $SelfTakeDetailEntityFromJson } from '#/community_app/generated/json/self_take_detail_entity.g';
 import { $SelfTakeDropCommunityEntityFromJson } from '#/community_app/generated/json/self_take_drop_community_entity.g';
 import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
-import type { Int } from '#/public/generated/json/base/json_value';
+import { PAGE_LIMIT } from '#/public/basecontroller/base_refresh_controller';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { EndpointCatalogue, withoutNulls } from '#/public/http/apiservice/endpoint_catalogue';
 import type { RequestOptions } from '#/public/http/join_options';
+import type { Int } from '#/public/json/json_value';
 import type { BaseEntity } from '#/public/model/base_entity';
 import type { BaseStringEntity } from '#/public/model/base_string_entity';
 
@@ -117,16 +153,11 @@ export class ApiService extends EndpointCatalogue {
   }
 
   /** The first page of ten open cities, always the same body. */
-  async getOpenCityList(): Promise<ZvOpenCityEntity> {
-    const client = await this.httpClient();
-    const config = this.setStreamType({
-      method: 'POST',
-      url: '/zorv/butler/getOpenCityList',
-      params: {},
-      data: { limit: 10, page: 1 },
-      baseURL: client.defaults.baseURL,
-    });
-    return this.read(await client.request(config), $ZvOpenCityEntityFromJson);
+  getOpenCityList(): Promise<ZvOpenCityEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page: 1 } },
+      $ZvOpenCityEntityFromJson,
+    );
   }
 
   /** The butler's last application. */
@@ -214,6 +245,207 @@ export class ApiService extends EndpointCatalogue {
     return this.send(
       { method: 'GET', path: '/zorv/app/groupbuy/pickupLocation/choose', query: { id } },
       $SelfTakeItemEntityFromJson,
+    );
+  }
+
+  /** One page of a ledger (`type` 1 commission, 2 withdrawals); a missing date sends no key. */
+  searchButlerWaterByPage(
+    type: number,
+    page: number,
+    limit: number,
+    startDate: string | null,
+    endDate: string | null,
+  ): Promise<MyIncomeListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/common/CashOut/searchButlerWaterByPage',
+        body: withoutNulls({ type, page, limit, startDate, endDate }),
+      },
+      $MyIncomeListEntityFromJson,
+    );
+  }
+
+  /** Asks for a withdrawal of the amount, sent as the text typed. */
+  applyCashOut(amount: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/applyCashOut', query: { amount } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** One withdrawal with its invoice. */
+  queryCashOutDetailByCashOutNo(cashOutNo: string): Promise<MyIncomeTradeDetailEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/CashOut/queryCashOutDetailByCashOutNo', query: { cashOutNo } },
+      $MyIncomeTradeDetailEntityFromJson,
+    );
+  }
+
+  /** Reports the stored invoice picture of a withdrawal. */
+  uploadInvoice(cashOutNo: string, invoiceUrl: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/CashOut/uploadInvoice', query: { cashOutNo, invoiceUrl } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The butler's organisation; `data` is null when there is none. */
+  bulterEcho(): Promise<BusinessOrganizationEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/mini/secondHandAndRentalDivideDetail/organization/bulter/echo' },
+      $BusinessOrganizationEntityFromJson,
+    );
+  }
+
+  /** The merchant summary of an organisation: receiving account and invoice information. */
+  detail(organizationId: string | null): Promise<BusinessInfoEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/merchant/detail', query: { organizationId } },
+      $BusinessInfoEntityFromJson,
+    );
+  }
+
+  /** Registers the butler's company; the reply's `data` is the new organisation's id. Null keys are not sent. */
+  registerBulterCompany(companyName: string, licenseCode: string | null): Promise<BaseStringEntity> {
+    return this.send(
+      {
+        method: 'PUT',
+        path: '/zorv/mini/secondHandAndRentalDivideDetail/registerBulterCompany',
+        body: withoutNulls({ companyName, licenseCode, organizationId: null }),
+      },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Opens the settlement account of the registered company. */
+  addMerchant(body: AddMerchantBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'PUT', path: '/zorv/app/merchant/addMerchant', body: { ...body } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The stored receiving account. */
+  cardDetail(organizationId: string | null): Promise<BusinessCashierInfoEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/merchant/cardDetail', query: { organizationId } },
+      $BusinessCashierInfoEntityFromJson,
+    );
+  }
+
+  /** Adds the receiving account, the last step of the settlement. */
+  cashOutaddAccount(body: CashierAccountBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/common/CashOut/addAccount', body: { ...body, isButler: 1 } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Changes the receiving account of an open merchant. */
+  editAccount(body: CashierAccountBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/merchant/editAccount', body: { ...body } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The stored invoice information. */
+  invoiceDetail(organizationId: string | null): Promise<BusinessInvoiceInfoEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/merchant/invoiceDetail', query: { organizationId } },
+      $BusinessInvoiceInfoEntityFromJson,
+    );
+  }
+
+  /** Creates the invoice information; null keys are not sent. */
+  addInvoice(body: InvoiceBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'PUT', path: '/zorv/app/merchant/addInvoice', body: withoutNulls({ ...body }) },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Changes the invoice information; null keys are not sent. */
+  editInvoice(body: InvoiceBody): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/merchant/editInvoice', body: withoutNulls({ ...body }) },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The home page's counters. */
+  homeStatistics(): Promise<HomeStatisticsEntity> {
+    return this.send({ method: 'GET', path: '/zorv/app/groupbuy/homeStatistics' }, $HomeStatisticsEntityFromJson);
+  }
+
+  /** The names of the self-pickup points whose details are still missing. */
+  querySelfPickupPointNameList(): Promise<SelfTakeAlertEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/butler/querySelfPickupPointNameList' },
+      $SelfTakeAlertEntityFromJson,
+    );
+  }
+
+  /** One page of ten of the butler's messages. */
+  getButlerMessageList(page: number): Promise<MessageListEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/butler/message/getButlerMessageList', body: { limit: PAGE_LIMIT, page } },
+      $MessageListEntityFromJson,
+    );
+  }
+
+  /** One page of ten approvals of a tab: type 1 waiting, 2 handled, 3 started by the butler. */
+  getCommunityApprovalCenter(options: RequestOptions, page: number, type: number): Promise<ApprovalListEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/butler/getCommunityApprovalCenter',
+        body: { limit: PAGE_LIMIT, page, type },
+        options,
+      },
+      $ApprovalListEntityFromJson,
+    );
+  }
+
+  /** The platform's cities with their urban areas. */
+  getCitiesWithUrban(): Promise<MyClueUrbanEntity> {
+    return this.send({ method: 'GET', path: '/zorv/common/area/getCitiesWithUrban' }, $MyClueUrbanEntityFromJson);
+  }
+
+  /** Records a housing lead; all ten keys are sent. */
+  createHouseClue(entity: MyClueFormEntity): Promise<BaseEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/community/clue/createHouseClue', body: $MyClueFormEntityToJson(entity) },
+      $BaseEntityFromJson,
+    );
+  }
+
+  /** Records a customer lead; all seven keys are sent. */
+  createCustomerClue(entity: MyCluePassengerFormEntity): Promise<BaseEntity> {
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/community/clue/createCustomerClue',
+        body: $MyCluePassengerFormEntityToJson(entity),
+      },
+      $BaseEntityFromJson,
+    );
+  }
+
+  /** One page of ten of the butler's housing leads. */
+  ownerHouseClue(page: number): Promise<MyClueHouseEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/community/clue/ownerHouseClue', body: { page, limit: PAGE_LIMIT } },
+      $MyClueHouseEntityFromJson,
+    );
+  }
+
+  /** One page of ten of the butler's customer leads. */
+  ownerCustomerClue(page: number): Promise<MyPassengerClueEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/community/clue/ownerCustomerClue', body: { page, limit: PAGE_LIMIT } },
+      $MyPassengerClueEntityFromJson,
     );
   }
 

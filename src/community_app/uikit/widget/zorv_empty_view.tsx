@@ -1,5 +1,5 @@
 import { appColumnWidth } from '#/public/res/screen_scale';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 
 /** What the empty view asks of a list controller to load again. */
 export interface ReloadableController {

@@ -24,10 +24,13 @@ export interface ZorvVerticalFormRowProps {
 }
 
 const VALUE = { color: '#000000', fontSize: 15 };
-const HINT = { color: '#98A6B3', fontSize: 15 };
 
 function ValueOrHint({ value, hint }: { value: string; hint: string }) {
-  return value === '' ? <span style={HINT}>{hint}</span> : <span style={VALUE}>{value}</span>;
+  return value === '' ? (
+    <span style={{ color: ColorStyle.color_placeholder, fontSize: 15 }}>{hint}</span>
+  ) : (
+    <span style={VALUE}>{value}</span>
+  );
 }
 
 function InputContent({
@@ -57,7 +60,7 @@ function InputContent({
     <ZorvTextField
       controller={controller}
       placeholder={hint}
-      placeholderColor={HINT.color}
+      placeholderColor={ColorStyle.color_placeholder}
       keyboard={keyboard}
       formatters={inputFormatters}
       style={VALUE}

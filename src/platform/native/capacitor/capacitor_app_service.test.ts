@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '#/platform/testing/settle';
 
 const handles: { listener: () => void; remove: ReturnType<typeof vi.fn> }[] = [];
 vi.mock('@capacitor/app', () => ({
@@ -12,7 +13,6 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 const { CapacitorAppService } = await import('./capacitor_app_service');
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Android back button', () => {
   it('forwards presses until unsubscribed', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '#/platform/testing/settle';
 
 const invoke = vi.fn();
 vi.mock('@capacitor/core', () => ({ registerPlugin: (name: string) => ({ name, invoke }) }));
@@ -25,7 +26,7 @@ describe('Android method channel', () => {
     await expect(monitoring.init('key', 'Umeng')).resolves.toBeUndefined();
     monitoring.manualPageCollection();
     monitoring.pageStart('/home');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(invoke.mock.calls.map((c) => c[0])).toEqual([
       { method: 'umAnalyticsInit', args: { appkey: 'key', channel: 'Umeng' } },
       { method: 'umPageCollectionManual', args: {} },

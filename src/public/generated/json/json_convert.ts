@@ -1,3 +1,5 @@
+import { JsonConvert } from '#/public/json/json_convert_content';
+import { recordReaders } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
 import { FileUploadEntity } from '#/public/model/file_upload_entity';
@@ -12,8 +14,6 @@ import {
   HousingResourceSearchDataRecords,
   HousingResourceSearchEntity,
 } from '#/public/widgets/search/housing_resource_search_entity';
-import { JsonConvert } from './base/json_convert_content';
-import { recordReaders } from './base/json_schema';
 
 /** The shared kit's converter; its registry holds the kit's records. */
 export const jsonConvert = new JsonConvert((convert) =>

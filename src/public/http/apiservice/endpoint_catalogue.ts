@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { isJsonMap, type JsonMap } from '#/public/generated/json/base/json_value';
 import type { RequestOptions } from '#/public/http/join_options';
+import { isJsonMap, type JsonMap } from '#/public/json/json_value';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -58,7 +58,7 @@ export abstract class EndpointCatalogue {
   /** Sends the request; the body must be a JSON object, read with `reader`. */
   protected async send<T>(request: EndpointRequest, reader: (json: JsonMap) => T): Promise<T> {
     const client = await this.httpClient();
-    const config = this.newRequestOptions(request.options);
+    const config = this.setStreamType(this.newRequestOptions(request.options));
     if (request.contentType) config.headers = { ...config.headers, 'Content-Type': request.contentType };
     config.baseURL = client.defaults.baseURL;
     config.method = request.method;

@@ -1,6 +1,6 @@
-import type { Int } from '#/public/generated/json/base/json_value';
 import { $GenerateStsTokenEntityFromJson } from '#/public/generated/json/generate_sts_token_entity.g';
 import { $HousingResourceSearchEntityFromJson } from '#/public/generated/json/housing_resource_search_entity.g';
+import type { Int } from '#/public/json/json_value';
 import type { GenerateStsTokenEntity } from '#/public/model/generate_sts_token_entity';
 import type { HousingResourceSearchEntity } from '#/public/widgets/search/housing_resource_search_entity';
 import { EndpointCatalogue } from './endpoint_catalogue';
@@ -13,15 +13,11 @@ export class PublicApiService extends EndpointCatalogue {
   static readonly typeName: string = 'PublicApiService';
 
   /** Temporary object-storage credentials for an upload scene ("type"). */
-  async getOssToken(type: number): Promise<GenerateStsTokenEntity> {
-    const client = await this.httpClient();
-    const config = this.setStreamType({
-      method: 'GET',
-      url: '/zorv/common/sts/generateStsToken',
-      params: { type },
-      baseURL: client.defaults.baseURL,
-    });
-    return this.read(await client.request(config), $GenerateStsTokenEntityFromJson);
+  getOssToken(type: number): Promise<GenerateStsTokenEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/sts/generateStsToken', query: { type } },
+      $GenerateStsTokenEntityFromJson,
+    );
   }
 
   /** The communities of an open city, one page. */

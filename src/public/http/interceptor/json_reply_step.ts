@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { decodeJson } from '#/public/generated/json/base/json_value';
+import { decodeJson } from '#/public/json/json_value';
 
 /**
  * The reply step of the main client: a text body that decodes as JSON is replaced by the decoded value

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ColorStyle } from '#/public/res/colors';
 
 export interface IconProps {
   size?: number;
@@ -24,7 +25,7 @@ export function LockIcon({ size = 12, color = '#979797', style }: IconProps) {
   );
 }
 
-export function ForwardArrowIcon({ size = 14, color = '#B0B0B4', style }: IconProps) {
+export function ForwardArrowIcon({ size = 14, color = ColorStyle.color_weakassist, style }: IconProps) {
   return (
     <svg aria-hidden="true" {...svgProps(size, style)}>
       <path d="M8 3l9 9-9 9" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
@@ -40,7 +41,12 @@ export function BackArrowIcon({ size = 22, color = '#FFFFFF', style }: IconProps
   );
 }
 
-export function ChevronIcon({ size = 14, color = '#B0B0B4', up = false, style }: IconProps & { up?: boolean }) {
+export function ChevronIcon({
+  size = 14,
+  color = ColorStyle.color_weakassist,
+  up = false,
+  style,
+}: IconProps & { up?: boolean }) {
   return (
     <svg aria-hidden="true" {...svgProps(size, style)} data-direction={up ? 'up' : 'down'}>
       <path
@@ -54,7 +60,12 @@ export function ChevronIcon({ size = 14, color = '#B0B0B4', up = false, style }:
   );
 }
 
-export function CheckCircleIcon({ size = 20, color = '#7D7D7E', checked, style }: IconProps & { checked: boolean }) {
+export function CheckCircleIcon({
+  size = 20,
+  color = ColorStyle.color_assist,
+  checked,
+  style,
+}: IconProps & { checked: boolean }) {
   return (
     <svg aria-hidden="true" {...svgProps(size, style)} data-checked={checked}>
       {checked ? (

@@ -17,6 +17,10 @@ export interface ZorvTextFieldProps {
   formatters?: readonly TextInputFormatter[];
   name?: string;
   className?: string;
+  /** The field lost the focus. */
+  onBlur?: () => void;
+  /** The keyboard's done action (Enter). */
+  onEditingComplete?: () => void;
 }
 
 /** A borderless one-line field on a text-editing controller; every edit goes through the formatters. */
@@ -30,6 +34,8 @@ export function ZorvTextField({
   formatters = [],
   name,
   className,
+  onBlur,
+  onEditingComplete,
 }: ZorvTextFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const composing = useRef(false);
@@ -83,6 +89,10 @@ export function ZorvTextField({
             selectionEnd: el.selectionEnd ?? 0,
           };
         }
+      }}
+      onBlur={onBlur}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && !composing.current) onEditingComplete?.();
       }}
       onCompositionStart={() => {
         composing.current = true;

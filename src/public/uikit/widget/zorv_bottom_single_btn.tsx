@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { themeVar } from '#/public/res/colors';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 
 export interface Insets {
@@ -19,7 +20,7 @@ export interface ZorvBottomSingleBtnProps {
 
 const defaults = {
   textStyle: { color: '#FFFFFF', fontSize: 16, fontWeight: 700 } as CSSProperties,
-  btnColor: '#0072E6',
+  btnColor: themeVar('color_mainthem'),
   padding: { left: 12, right: 12, top: 6, bottom: 6 } as Insets,
   btnHeight: 44,
 };

@@ -8,7 +8,8 @@ import type { ZorvChooseModel } from './zorv_choose_cell';
 /** What the owner's request function is given: it fetches the rows of a keyword and calls one of the two. */
 export interface ZorvChooseRequestArgs<M extends ZorvChooseModel> {
   success: (rows: M[], total: number) => void;
-  error: () => void;
+  /** Ends the load; a text is shown in the sheet in place of the rows. */
+  error: (message?: string) => void;
   page: number;
   keyword: string;
   customParams: Record<string, unknown>;
@@ -36,6 +37,8 @@ export class ZorvChooseController<
   items: M[] = [];
   preselected: M[] = [];
   loading = true;
+  /** Why the last load failed, shown in the sheet; "" while none failed. */
+  failureText = '';
   customParams: Record<string, unknown> = {};
   refreshRequest?: ZorvChooseRequest<M>;
   loadRequest?: ZorvChooseRequest<M>;
@@ -48,6 +51,7 @@ export class ZorvChooseController<
       keyword: observable,
       items: observableShallow,
       loading: observable,
+      failureText: observable,
       initData: action,
       onSearch: action,
       replace: action,
@@ -62,6 +66,7 @@ export class ZorvChooseController<
     this.customParams = {};
     this.items.splice(0, this.items.length);
     this.loading = true;
+    this.failureText = '';
     this.preselected = [...preselected];
     this.page = 1;
     void this.requestPageData(Refresh.first);
@@ -91,8 +96,8 @@ export class ZorvChooseController<
         if (pullUp) this.append(rows, total);
         else this.replace(rows, total);
       },
-      error: () => {
-        if (current()) this.stop();
+      error: (message) => {
+        if (current()) this.stop(message);
       },
     });
   }
@@ -113,6 +118,7 @@ export class ZorvChooseController<
   }
 
   private replace(rows: readonly M[], total: number): void {
+    this.failureText = '';
     this.markPreselected(rows);
     this.items.splice(0, this.items.length, ...rows);
     this.hideRefresh(this.items.length >= total);
@@ -126,8 +132,9 @@ export class ZorvChooseController<
     this.loading = false;
   }
 
-  private stop(): void {
+  private stop(message?: string): void {
     this.loading = false;
+    this.failureText = message ?? '';
     this.hideRefresh(false);
   }
 }

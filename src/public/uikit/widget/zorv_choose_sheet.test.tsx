@@ -161,6 +161,23 @@ describe('ZorvChooseController', () => {
     expect(chooser.refreshController.loadMoreState).toBe('idle');
   });
 
+  it('a failure with a text shows it in place of the rows until the next opening loads them', async () => {
+    const chooser = new ZorvChooseController<Row>();
+    let fail = true;
+    chooser.refreshRequest = (args) => (fail ? args.error('网络连接错误, 请稍后再试') : bankRequest()(args));
+    act(
+      () => void showZorvChooseSheet({ controller: chooser, title: '选择银行', preselected: [], onResult: () => {} }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: '选择银行' });
+    expect(within(sheet).getByRole('alert').textContent).toBe('网络连接错误, 请稍后再试');
+    expect(within(sheet).queryByRole('progressbar')).toBeNull();
+    fail = false;
+    act(() => chooser.initData([]));
+    expect(chooser.failureText).toBe('');
+    await waitFor(() => expect(within(sheet).getAllByRole('button', { pressed: false })).toHaveLength(BANKS.length));
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+  });
+
   it('pull-up appends the next page, marking the rows chosen before', () => {
     const chooser = new ZorvChooseController<Row>();
     const pages: number[] = [];

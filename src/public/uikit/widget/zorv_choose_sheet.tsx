@@ -52,6 +52,15 @@ const Spinner = observer(function Spinner({ controller }: { controller: ZorvChoo
   );
 });
 
+const Failure = observer(function Failure({ controller }: { controller: ZorvChooseController<ZorvChooseModel> }) {
+  if (controller.failureText === '' || controller.items.length > 0) return null;
+  return (
+    <div className="zorv-choose-sheet-failure" role="alert" style={Styles.style_color_assist_14}>
+      {controller.failureText}
+    </div>
+  );
+});
+
 const Rows = observer(function Rows({
   controller,
   onTap,
@@ -102,6 +111,7 @@ function SheetBody<M extends ZorvChooseModel>(props: {
           <RefreshWidget controller={ZorvChooseController} tag={myTag} enablePullUp>
             <Rows controller={base} onTap={(row) => props.onTap(row as M)} />
           </RefreshWidget>
+          <Failure controller={base} />
           <Spinner controller={base} />
         </div>
       </div>

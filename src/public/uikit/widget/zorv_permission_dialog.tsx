@@ -1,5 +1,5 @@
 import { Box, Styles } from '#/public/res/style';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import './zorv_permission_dialog.css';
 
 /** The permissions that the banner can explain. */

@@ -4,9 +4,10 @@ import { type ReactNode, useRef } from 'react';
 import { dialogHost, Get, Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
 import { BackArrowIcon } from '#/public/uikit/icons/zorv_icons';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from './zorv_inkwell_button';
 import { SAVE_SHEET_TAG, ZorvPhotoDetailViewController } from './zorv_photo_detail_view_controller';
 import './zorv_photo_detail_view.css';
@@ -17,7 +18,14 @@ const LONG_PRESS_MS = 500;
 function SaveSheet({ onSave }: { onSave: () => void }) {
   return (
     <div className="zorv-save-sheet" role="dialog" aria-label="保存图片">
-      <ZORVInkWellBtn backgroundColor="#F6F7F8" radius={8} btnWidth={52} btnHeight={52} padding={10} callBack={onSave}>
+      <ZORVInkWellBtn
+        backgroundColor={ColorStyle.color_pagebackground}
+        radius={8}
+        btnWidth={52}
+        btnHeight={52}
+        padding={10}
+        callBack={onSave}
+      >
         <AssetImage name={SAVE_IMAGE_PICTURE} width={32} height={32} alt="保存图片" />
       </ZORVInkWellBtn>
       <div className="zorv-save-sheet-label">保存图片</div>

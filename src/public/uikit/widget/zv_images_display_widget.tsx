@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Get, Nav, type Renderable } from '#/platform/facility';
 import { appColumnWidth } from '#/public/res/screen_scale';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { TextUtil } from '#/public/utils/text_util';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import { ImagesDisplayController, type ImagesDisplayOptions, type ImageTile } from './zv_images_display_controller';

@@ -1,5 +1,5 @@
-import { envelope, f, JsonRecord } from '#/public/generated/json/base/json_schema';
-import { encodeJson } from '#/public/generated/json/base/json_value';
+import { envelope, f, JsonRecord } from '#/public/json/json_schema';
+import { encodeJson } from '#/public/json/json_value';
 import { BaseEntity } from '#/public/model/base_entity';
 
 /** One community of a search. */

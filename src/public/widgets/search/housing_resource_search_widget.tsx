@@ -1,6 +1,6 @@
 import { ColorStyle } from '#/public/res/colors';
 import { Box, DividerStyle, Styles } from '#/public/res/style';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import type { HousingResourceSearchDataRecords } from './housing_resource_search_entity';
 import './housing_resource_search_widget.css';
 

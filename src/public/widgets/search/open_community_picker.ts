@@ -1,5 +1,5 @@
 import { Nav } from '#/platform/facility';
-import type { Int } from '#/public/generated/json/base/json_value';
+import type { Int } from '#/public/json/json_value';
 import type { HousingResourceSearchDataRecords } from './housing_resource_search_entity';
 
 /**

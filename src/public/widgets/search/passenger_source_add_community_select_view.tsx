@@ -10,7 +10,13 @@ import { Styles } from '#/public/res/style';
 import { CheckCircleIcon } from '#/public/uikit/icons/zorv_icons';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import type { HousingResourceSearchDataRecords } from './housing_resource_search_entity';
-import type { PassengerSourceAddCommunityViewController } from './passenger_source_add_community_view_controller';
+
+/** What the chosen list needs of the picker that opens it: the chosen communities, and their removal. */
+export interface ChosenCommunitiesOwner {
+  readonly selectData: readonly HousingResourceSearchDataRecords[];
+  removeSelectData(record: HousingResourceSearchDataRecords): void;
+}
+
 import './passenger_source_add_community_select_view.css';
 
 /** The popup's copy of the chosen communities, made when it opens. */
@@ -20,7 +26,7 @@ export class PassengerSourceAddCommunitySelectViewController extends BaseControl
 
   dataList: HousingResourceSearchDataRecords[];
 
-  constructor(private readonly owner: PassengerSourceAddCommunityViewController) {
+  constructor(private readonly owner: ChosenCommunitiesOwner) {
     super();
     this.dataList = [...owner.selectData];
     makeObservable<this, never>(this, { dataList: observableShallow, remove: action });
@@ -60,7 +66,7 @@ const SelectRows = observer(function SelectRows({
 export class PassengerSourceAddCommunitySelectView extends BaseStatelessWidget<PassengerSourceAddCommunitySelectViewController> {
   static readonly typeName: string = 'PassengerSourceAddCommunitySelectView';
 
-  constructor(owner: PassengerSourceAddCommunityViewController) {
+  constructor(owner: ChosenCommunitiesOwner) {
     super(PassengerSourceAddCommunitySelectViewController);
     Get.put(new PassengerSourceAddCommunitySelectViewController(owner));
   }

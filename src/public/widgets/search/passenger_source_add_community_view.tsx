@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { Get } from '#/platform/facility';
-import type { Int } from '#/public/generated/json/base/json_value';
+import type { Int } from '#/public/json/json_value';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { LoadStateBody } from '#/public/pageWidget/load_state_body';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
@@ -9,8 +9,8 @@ import type { CssColor } from '#/public/res/argb';
 import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
 import { ChevronIcon } from '#/public/uikit/icons/zorv_icons';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import { HousingResourceSearchWidget } from './housing_resource_search_widget';
 import {
   MAX_COMMUNITIES,

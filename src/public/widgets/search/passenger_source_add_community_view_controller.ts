@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { dialogHost, Nav } from '#/platform/facility';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { Refresh } from '#/public/basecontroller/refresh';
-import type { Int } from '#/public/generated/json/base/json_value';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
+import type { Int } from '#/public/json/json_value';
 import { LatestRequest } from '#/public/utils/latest_request';
 import { FocusNode } from './focus_node';
 import type { HousingResourceSearchDataRecords, HousingResourceSearchEntity } from './housing_resource_search_entity';

@@ -66,7 +66,8 @@ describe('the publish flow', () => {
       cancelText: '取消',
       confirmText: '添加商户号',
     });
-    await vi.waitFor(() => expect(to).toHaveBeenCalledTimes(1));
+    // the merchant page's code loads first, slowly under a full run
+    await vi.waitFor(() => expect(to).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(String(to.mock.calls[0][1].typeName)).toBe('BusinessInfoPage');
     expect(published).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { GroupShopController } from '#/community_app/apppages/group_shop/control
 import { MyGroupShopListController } from '#/community_app/apppages/group_shop/controllers/my_group_shop_list_controller';
 import { GROUP_TASK_TABS, groupMyStatusOf } from '#/community_app/apppages/group_shop/models/group_shop_enum';
 import { timeTransform } from '#/community_app/apppages/group_shop/models/group_shop_rules';
+import { HomeController } from '#/community_app/apppages/home_pages/controllers/home_controller';
 import { Get } from '#/platform/facility';
 import { Refresh } from '#/public/basecontroller/refresh';
 import { toCssColor } from '#/public/res/argb';
@@ -57,7 +58,8 @@ export class GroupShopCommon {
   }
 
   /**
-   * Reloads what a publish or the end of a group-buy changes: both tabs of the open list page, then the centre.
+   * Reloads what a publish or the end of a group-buy changes: both tabs of the open list page, the centre and the
+   * home counters.
    * Finds only what is registered at the moment.
    */
   static refreshAllTask(): void {
@@ -72,5 +74,6 @@ export class GroupShopCommon {
       void list.requestPageData(Refresh.first);
     }
     if (Get.isRegistered(GroupShopController)) Get.find(GroupShopController).loadNet();
+    if (Get.isRegistered(HomeController)) Get.find(HomeController).loadNet();
   }
 }

@@ -12,8 +12,8 @@ import { ColorStyle } from '#/public/res/colors';
 import { appColumnWidth } from '#/public/res/screen_scale';
 import { Styles } from '#/public/res/style';
 import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import './group_shop_page.css';
 

@@ -6,7 +6,7 @@ import { GROUP_TASK_TABS, MyGroupTypeEnum } from '#/community_app/apppages/group
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { closeListFilter } from './my_group_shop_list_filter';
 import { MyGroupShopListView } from './my_group_shop_list_view';
 import './my_group_shop_page.css';

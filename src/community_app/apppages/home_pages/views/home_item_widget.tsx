@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { HomeItem } from '#/community_app/apppages/group_shop/models/home_item';
 import { homeItemClick } from '#/community_app/apppages/home_pages/home_entries';
 import { Styles } from '#/public/res/style';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 
 /** An entry of the home page: its icon over its caption, white on the picture header, black in a card. */
 export function HomeItemWidget({ item, isTop = false }: { item: HomeItem; isTop?: boolean }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HOME_TOP_ITEMS } from '#/community_app/apppages/home_pages/home_entries';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { HomeItemWidget } from './home_item_widget';
 
 /** The picture behind the top of the home page. */

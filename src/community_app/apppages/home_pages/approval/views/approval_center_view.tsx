@@ -1,10 +1,44 @@
-import { PlainPage } from '#/community_app/common/placeholder/plain_page';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ApprovalCenterController } from '#/community_app/apppages/home_pages/approval/controllers/approval_center_controller';
+import { Get } from '#/platform/facility';
+import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
+import { ZorvTabView } from '#/public/uikit/tabs/zorv_tab_view';
+import { ApprovalProcessedView } from './approval_processed_view';
+import './approval_center_view.css';
 
-/** The approval centre. */
-export class ApprovalCenterView extends PlainPage {
+/** The approval centre "审批中心": three read-only tabs of approvals. */
+export class ApprovalCenterView extends BaseStatelessWidget<ApprovalCenterController> {
   static readonly typeName: string = 'ApprovalCenterView';
+  private readonly pages: readonly ReactNode[];
 
-  titleString(): string {
+  constructor() {
+    super(ApprovalCenterController);
+    const controller = Get.put(new ApprovalCenterController());
+    // Every tab is built with the page: each asks for its first page when the page opens.
+    this.pages = controller.tabTitles.map((_, i) => new ApprovalProcessedView(String(i + 1)).render());
+  }
+
+  override titleString(): string {
     return '审批中心';
   }
+
+  override buildContent(): ReactNode {
+    return <ApprovalTabs controller={this.controller} pages={this.pages} />;
+  }
 }
+
+const ApprovalTabs = observer(function ApprovalTabs(props: {
+  controller: ApprovalCenterController;
+  pages: readonly ReactNode[];
+}) {
+  const { controller } = props;
+  return (
+    <ZorvTabView
+      titles={controller.tabTitles}
+      index={controller.tabIndex}
+      onIndexChange={(i) => controller.selectTab(i)}
+      pages={props.pages}
+    />
+  );
+});

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { CodeloginController, SEND_LABEL } from './codelogin_controller';
 
 let sends: string[];
@@ -21,15 +22,12 @@ function open(argument?: unknown): CodeloginController {
 beforeEach(() => {
   sends = [];
   sendReply = { code: 200, message: '验证码已发送' };
-  Get.put(
-    {
-      getPhoneByCode: async (_options: unknown, phone: string) => {
-        sends.push(phone);
-        return $UserEntityFromJson(sendReply);
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    getPhoneByCode: async (_options: unknown, phone: string) => {
+      sends.push(phone);
+      return $UserEntityFromJson(sendReply);
+    },
+  });
 });
 
 afterEach(() => {
@@ -37,8 +35,6 @@ afterEach(() => {
   Nav.reset();
   Get.reset();
 });
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('CodeloginController', () => {
   it('counts down from 59 to 1 once a code is sent, then offers the send again', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SetPasswordView } from '#/community_app/apppages/login_pages/login/views/set_password_view';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { UserManager } from '#/community_app/usermananger/user_manager';
@@ -44,15 +44,12 @@ function fill(c: CodeloginController | PasswordController, phone: string, secret
 beforeEach(() => {
   logins = [];
   reply = { code: 200, message: 'ok', data: user(1) };
-  Get.put(
-    {
-      userLogin: async (_options: unknown, phone: string, fields?: LoginFields) => {
-        logins.push([phone, fields]);
-        return $UserEntityFromJson(reply);
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    userLogin: async (_options: unknown, phone: string, fields?: LoginFields) => {
+      logins.push([phone, fields]);
+      return $UserEntityFromJson(reply);
+    },
+  });
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
-import { FilteringFormatter, LengthLimitingFormatter, type TextInputFormatter } from './text_input_formatters';
+import { FilteringFormatter, LengthLimitingFormatter } from '#/public/uikit/formatter/text_input_formatters';
+import type { TextInputFormatter } from '#/public/uikit/text/text_editing_controller';
 
 /** The password fields: at most 18 characters, then only letters, digits and `"!@#$%^&*(),.?:{}|<>`. */
 export const passwordInputFormatters: readonly TextInputFormatter[] = [

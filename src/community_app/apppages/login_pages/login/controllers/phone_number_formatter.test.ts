@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { applyFormatters, editingValue, type TextEditingValue } from '#/public/uikit/text/text_editing_controller';
 import { passwordInputFormatters } from './password_input_formatters';
 import { PhoneNumberFormatter, phoneDigits, phoneInputFormatters } from './phone_number_formatter';
-import { applyFormatters, type TextEditingValue, textValue } from './text_input_formatters';
 
 /** Types `typed` at the end of `before` through the field's formatters. */
 function typeAtEnd(formatters: typeof phoneInputFormatters, before: string, typed: string): TextEditingValue {
-  return applyFormatters(formatters, textValue(before), textValue(before + typed));
+  return applyFormatters(formatters, editingValue(before), editingValue(before + typed));
 }
 
 describe('PhoneNumberFormatter', () => {
@@ -18,7 +18,7 @@ describe('PhoneNumberFormatter', () => {
     ['13800138000', '138 0013 8000', 13],
     ['138 0013 8000', '138 0013 8000', 13],
   ])('formats %j as %j with the caret at %i', (typed, text, caret) => {
-    expect(new PhoneNumberFormatter().formatEditUpdate(textValue(''), textValue(typed))).toEqual({
+    expect(new PhoneNumberFormatter().formatEditUpdate(editingValue(''), editingValue(typed))).toEqual({
       text,
       selectionStart: caret,
       selectionEnd: caret,
@@ -26,20 +26,22 @@ describe('PhoneNumberFormatter', () => {
   });
 
   it('groups eleven digits typed one by one 3-4-4 and refuses a twelfth', () => {
-    let value = textValue('');
+    let value = editingValue('');
     for (const digit of '138001380001')
-      value = applyFormatters(phoneInputFormatters, value, textValue(value.text + digit));
-    expect(value).toEqual(textValue('138 0013 8000'));
+      value = applyFormatters(phoneInputFormatters, value, editingValue(value.text + digit));
+    expect(value).toEqual(editingValue('138 0013 8000'));
   });
 
   it('drops the spaces when deleting back to three digits', () => {
     // Deleting the "0" of "138 0" leaves "138 ", which the digit filter brings back to "138".
-    expect(applyFormatters(phoneInputFormatters, textValue('138 0'), textValue('138 '))).toEqual(textValue('138'));
+    expect(applyFormatters(phoneInputFormatters, editingValue('138 0'), editingValue('138 '))).toEqual(
+      editingValue('138'),
+    );
   });
 
   it('keeps only digits of a pasted text and counts the caret without the removed characters', () => {
-    expect(typeAtEnd(phoneInputFormatters, '', '1a3-8')).toEqual(textValue('138'));
-    expect(typeAtEnd(phoneInputFormatters, '', '+86 1380')).toEqual(textValue('861 380'));
+    expect(typeAtEnd(phoneInputFormatters, '', '1a3-8')).toEqual(editingValue('138'));
+    expect(typeAtEnd(phoneInputFormatters, '', '+86 1380')).toEqual(editingValue('861 380'));
   });
 
   it('gives the number without spaces', () => {

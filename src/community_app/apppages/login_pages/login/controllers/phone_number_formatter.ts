@@ -1,9 +1,5 @@
-import {
-  digitsOnly,
-  LengthLimitingFormatter,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './text_input_formatters';
+import { digitsOnly, LengthLimitingFormatter } from '#/public/uikit/formatter/text_input_formatters';
+import type { TextEditingValue, TextInputFormatter } from '#/public/uikit/text/text_editing_controller';
 
 /** Groups a mobile number 3-4-4 with spaces ("138 0013 8000"). */
 export class PhoneNumberFormatter implements TextInputFormatter {

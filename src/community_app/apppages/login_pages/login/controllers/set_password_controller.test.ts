@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { SetPasswordController } from './set_password_controller';
 
@@ -10,17 +11,14 @@ let c: SetPasswordController;
 
 beforeEach(async () => {
   sent = [];
-  Get.put(
-    {
-      setButlerPassword: async (again: string, _options: unknown, password: string) => {
-        sent.push([password, again]);
-        return $BaseEntityFromJson({ code: 200, message: 'ok' });
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    setButlerPassword: async (again: string, _options: unknown, password: string) => {
+      sent.push([password, again]);
+      return $BaseEntityFromJson({ code: 200, message: 'ok' });
+    },
+  });
   c = Get.put(new SetPasswordController());
-  await new Promise((r) => setTimeout(r, 0));
+  await settle();
 });
 
 afterEach(() => {

@@ -3,7 +3,6 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
-import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
 import { joinOptions } from '#/public/http/join_options';
 import { showFailureAtTop } from './login_form_controller';
 
@@ -59,14 +58,10 @@ export class SetPasswordController extends BaseController<ApiService> {
       this.showToast(refusal);
       return;
     }
-    showLoadingOverlay();
     void this.httpRequest(
       this.api.setButlerPassword(this.againPassword, joinOptions(), this.password),
-      () => {
-        dismissLoadingOverlay();
-        void UserManager.mInstance.loginSuccess();
-      },
-      { error: (failure) => showFailureAtTop(this, failure) },
+      () => void UserManager.mInstance.loginSuccess(),
+      { showLoading: true, error: (failure) => showFailureAtTop(this, failure) },
     );
   }
 }

@@ -1,4 +1,4 @@
-import { f } from '#/public/generated/json/base/json_schema';
+import { f } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 export class ApplayStateEntity extends BaseEntity.with({

@@ -1,4 +1,4 @@
-import { f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 export class OpencityData extends JsonRecord.with({

@@ -5,12 +5,9 @@ import {
   CodeloginController,
   SEND_LABEL,
 } from '#/community_app/apppages/login_pages/login/controllers/codelogin_controller';
-import {
-  digitsOnly,
-  LengthLimitingFormatter,
-} from '#/community_app/apppages/login_pages/login/controllers/text_input_formatters';
-import { PASSWORD_ROUTE } from '#/community_app/usermananger/route_names';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { ColorStyle } from '#/public/res/colors';
+import { digitsOnly, LengthLimitingFormatter } from '#/public/uikit/formatter/text_input_formatters';
 import { LoginPage } from './login_page';
 import { LOGIN_MAIN_COLOR, OwnTextField } from './login_widgets';
 import { SignInForm } from './sign_in_form';
@@ -43,7 +40,7 @@ export class CodeLoginView extends LoginPage<CodeloginController> {
           />
         }
         switchText="账号密码登录"
-        switchRoute={PASSWORD_ROUTE}
+        switchRoute={AppRouteNames.password}
         submitText="一键登录/注册"
         submitInset={16}
         paleOpacity={0.3}

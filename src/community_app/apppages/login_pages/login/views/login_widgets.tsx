@@ -11,17 +11,17 @@ import {
 import { openWebViewPage } from '#/community_app/apppages/web_view_pages/open_web_view_page';
 import { ZorvEnvironment } from '#/public/env/zorv_environment';
 import { leadingButton } from '#/public/pageWidget/app_bar';
-import { ColorStyle } from '#/public/res/colors';
+import { ColorStyle, themeVar } from '#/public/res/colors';
 import {
   applyFormatters,
   TextEditingController,
   type TextInputFormatter,
 } from '#/public/uikit/text/text_editing_controller';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import './login.css';
 
-export const LOGIN_MAIN_COLOR = '#0072E6';
+export const LOGIN_MAIN_COLOR = themeVar('color_mainthem');
 
 /** The header of the sign-in pages: the background picture and, as asked, the back button and the logo. */
 export function LoginHeader({ logo = true, back = false }: { logo?: boolean; back?: boolean }): ReactNode {
@@ -132,7 +132,7 @@ export function EyeButton({ obscure, onToggle }: { obscure: boolean; onToggle: (
 
 /** The main colour at the given opacity, the pale state of the primary button. */
 function paleMainColor(opacity: number): string {
-  return `rgba(0, 114, 230, ${opacity})`;
+  return `color-mix(in srgb, ${LOGIN_MAIN_COLOR} ${opacity * 100}%, transparent)`;
 }
 
 /**

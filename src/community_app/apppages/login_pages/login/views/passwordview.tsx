@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { entryTag } from '#/community_app/apppages/login_pages/login/bindings/entry_tag';
 import { PasswordController } from '#/community_app/apppages/login_pages/login/controllers/password_controller';
-import { CODE_LOGIN_ROUTE } from '#/community_app/usermananger/route_names';
+import { AppRouteNames } from '#/community_app/route/route_names';
 import { LoginPage } from './login_page';
 import { PasswordField } from './password_field';
 import { SignInForm } from './sign_in_form';
@@ -27,7 +27,7 @@ export class Passwordview extends LoginPage<PasswordController> {
           <PasswordField host={c} name="password" placeholder="请输入密码" onText={(text) => c.setPassword(text)} />
         }
         switchText="验证码登录"
-        switchRoute={CODE_LOGIN_ROUTE}
+        switchRoute={AppRouteNames.codeLogin}
         submitText="立即登录"
         paleOpacity={0.37}
         submitRadius={4}

@@ -2,19 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { joinNameRule } from '#/community_app/apppages/login_pages/roleauthentication/views/join_form_rules';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager } from '#/public/http/oss_manager';
+import type { JsonMap } from '#/public/json/json_value';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { JoinController } from './join_controller';
-import { signInButler } from './signed_in_butler_fixture';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const picker = vi.hoisted(() => ({
   answer: undefined as unknown,
@@ -76,7 +76,7 @@ function fakeApi(replies: { settled?: JsonMap } = {}) {
       return $BaseEntityFromJson(replies.settled ?? { code: 200 });
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
   return { calls, sent };
 }
 
@@ -98,7 +98,7 @@ function community(id: string, name: string): HousingResourceSearchDataRecords {
 let toasts: string[];
 
 beforeEach(() => {
-  signInButler(2, { contactPhone: '13912340001', realName: '赵磊', gender: 1 });
+  signInButler({ aucard: 2, profile: { contactPhone: '13912340001', realName: '赵磊', gender: 1 } });
   toasts = [];
   vi.spyOn(JoinController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');

@@ -10,7 +10,7 @@ import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
-import { parseIntText } from '#/public/generated/json/base/json_value';
+import { parseIntText } from '#/public/json/json_value';
 import { FormKey } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { ImagesDisplayController } from '#/public/uikit/widget/zv_images_display_controller';

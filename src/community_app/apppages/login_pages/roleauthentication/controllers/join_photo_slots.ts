@@ -1,4 +1,4 @@
-import type { Int } from '#/public/generated/json/base/json_value';
+import type { Int } from '#/public/json/json_value';
 
 /** The contract photos of the application, by the tag of their photo grid. */
 export type JoinPhotoField = 'avatar' | 'contract' | 'propertyCertificate' | 'rentalCertificate';

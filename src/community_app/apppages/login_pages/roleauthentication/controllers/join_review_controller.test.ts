@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { dialogHost, Get } from '#/platform/facility';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
+import type { JsonMap } from '#/public/json/json_value';
 import { JoinReviewController } from './join_review_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 type DialogProps = { onAction: (action: { key: string }) => void; onClose: () => void };
 
@@ -23,15 +22,12 @@ let sent: number;
 
 beforeEach(() => {
   sent = 0;
-  Get.put(
-    {
-      cancelSettled: async () => {
-        sent += 1;
-        return $BaseEntityFromJson(replies.shift() ?? {});
-      },
-    } as unknown as ApiService,
-    { as: ApiService },
-  );
+  putApiStub({
+    cancelSettled: async () => {
+      sent += 1;
+      return $BaseEntityFromJson(replies.shift() ?? {});
+    },
+  });
 });
 
 afterEach(() => {

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
 import { UserData } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { settle } from '#/platform/testing/settle';
+import type { JsonMap } from '#/public/json/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
-import { signInButler } from './signed_in_butler_fixture';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface FakeReplies {
   init?: JsonMap;
@@ -30,7 +29,7 @@ function fakeApi(replies: FakeReplies) {
       return $AuthFaceVerifyEntityFromJson(replies.verdict ?? { code: 200, data: { passed: 'T' } });
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
   return calls;
 }
 
@@ -67,7 +66,7 @@ let toasts: string[];
 
 beforeEach(() => {
   resetWebStandIns();
-  signInButler(0, { contactPhone: '13912340001', realName: '' });
+  signInButler({ aucard: 0, profile: { contactPhone: '13912340001', realName: '' } });
   toasts = [];
   vi.spyOn(RoleauthwriteController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');

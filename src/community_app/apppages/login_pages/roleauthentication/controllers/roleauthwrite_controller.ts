@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AuthFaceVerifyData } from '#/community_app/apppages/login_pages/roleauthentication/model/auth_face_verify_entity';
+import { APP_MAIN_COLOR } from '#/community_app/common/constant/zorv_theme';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { RealNameState } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
@@ -11,7 +13,7 @@ import type { TextEditingController } from '#/public/uikit/text/text_editing_con
 import { faceVerifyStep, verifyAnswerText } from './face_verify_answer';
 
 export const BUTTON_GREY = 0xffe2e2e4;
-export const BUTTON_MAIN = 0xff0072e6;
+export const BUTTON_MAIN = APP_MAIN_COLOR;
 
 /** The real-name check: the typed identity, the face plug-in and the platform's verdict. */
 export class RoleauthwriteController extends BaseController<ApiService> {
@@ -42,7 +44,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
 
   override onInit(): void {
     super.onInit();
-    this.verified = Number(UserInfoHolder.mUser.aucard) === 2;
+    this.verified = Number(UserInfoHolder.mUser.aucard) === RealNameState.verified;
     const args = Nav.arguments;
     const phone = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).userphone : undefined;
     this.userphone = typeof phone === 'string' ? phone : '';
@@ -124,7 +126,7 @@ export class RoleauthwriteController extends BaseController<ApiService> {
   onVerdict(data: AuthFaceVerifyData): void {
     this.faceData = data;
     const user = UserInfoHolder.mUser;
-    user.aucard = 2;
+    user.aucard = RealNameState.verified;
     if (user.isAssigned('butlerInfo')) {
       user.butlerInfo.realName = data.name;
       user.butlerInfo.gender = data.sex === '男' ? 1 : 2;

@@ -8,7 +8,7 @@ import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_ap
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $OpencityDataFromJson } from '#/community_app/generated/json/opencity_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
-import { UnassignedFieldError } from '#/public/generated/json/base/json_schema';
+import { UnassignedFieldError } from '#/public/json/json_schema';
 import { AuthFaceVerifyData } from './auth_face_verify_entity';
 import { ButlerJoinData } from './butler_join_entity';
 

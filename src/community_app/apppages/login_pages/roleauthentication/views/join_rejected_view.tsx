@@ -51,7 +51,13 @@ export class JoinRejectedView extends JoinStatusPage {
         </div>
         <div style={{ height: 28 }} />
         <div style={{ margin: '0 32px' }}>
-          <ZORVInkWellBtn backgroundColor="#0072E6" radius={8} btnWidth="100%" btnHeight={44} callBack={this.resubmit}>
+          <ZORVInkWellBtn
+            backgroundColor={ColorStyle.color_mainthem}
+            radius={8}
+            btnWidth="100%"
+            btnHeight={44}
+            callBack={this.resubmit}
+          >
             <span style={Styles.style_white_17_w500}>重新提交</span>
           </ZORVInkWellBtn>
         </div>

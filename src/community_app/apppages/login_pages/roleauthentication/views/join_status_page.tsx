@@ -2,11 +2,12 @@ import { JoinReviewController } from '#/community_app/apppages/login_pages/rolea
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import type { CssColor } from '#/public/res/argb';
+import { themeVar } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 
 /** The texts of the review pages: 14, 0xFF363D44. */
-export const STATUS_TEXT = { fontSize: 14, color: '#363D44' } as const;
+export const STATUS_TEXT = { fontSize: 14, color: themeVar('color_normal') } as const;
 
 /**
  * A status page of the application (under review, rejected): white, no title bar, a new controller of its own.

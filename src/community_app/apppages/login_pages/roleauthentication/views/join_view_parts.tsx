@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { JoinController } from '#/community_app/apppages/login_pages/roleauthentication/controllers/join_controller';
 import { ColorStyle } from '#/public/res/colors';
 import { StringExtension } from '#/public/uikit/ext/string_extension';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
 
 /** The avatar circle: the stored picture, the cropped file, or the camera; a tap picks and crops a new one. */

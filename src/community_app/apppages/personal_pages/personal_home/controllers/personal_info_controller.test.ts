@@ -1,19 +1,19 @@
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { UserData, UserDataButlerInfo } from '#/community_app/usermananger/user_data';
+import { putApiStub } from '#/community_app/testing/api_stub';
+import { signInButler } from '#/community_app/testing/signed_in_butler';
+import { UserData, type UserDataButlerInfo } from '#/community_app/usermananger/user_data';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { EventBus, Get, Nav } from '#/platform/facility';
-import type { JsonMap } from '#/public/generated/json/base/json_value';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { OssManager, UploadSceneType } from '#/public/http/oss_manager';
+import type { JsonMap } from '#/public/json/json_value';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { PersonalCenterController } from './personal_center_controller';
 import { PersonalInfoController } from './personal_info_controller';
 import { PersonalInfoEditController } from './personal_info_edit_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const SERVER_RECORD = {
   avatar: 'https://bucket.example/server.png',
@@ -45,7 +45,7 @@ function fakeApi(replies: { info?: Reply[]; update?: Reply[] } = {}) {
       return $BaseEntityFromJson(take(replies.update, sent.length - 1, { code: 200, message: '修改成功' }));
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
   return { sent, infoCalls: () => infoCalls };
 }
 
@@ -53,16 +53,11 @@ let toasts: string[];
 let stored: UserData[];
 
 function signIn(): UserDataButlerInfo {
-  const user = new UserData();
-  user.token = 't-1';
-  user.butlerId = '10001';
-  const info = new UserDataButlerInfo();
-  info.realName = '王建国';
-  info.avatar = 'https://bucket.example/old.png';
-  info.personalIntro = '旧的介绍';
-  user.butlerInfo = info;
-  UserInfoHolder.mUser = user;
-  return info;
+  const user = signInButler({
+    butlerId: '10001',
+    profile: { realName: '王建国', avatar: 'https://bucket.example/old.png', personalIntro: '旧的介绍' },
+  });
+  return user.butlerInfo;
 }
 
 /** How many times a view reading `read` re-rendered. */

@@ -1,11 +1,9 @@
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
-import { Get } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import { failureText } from '#/public/basecontroller/http_request';
 import { PhotoUtil } from '#/public/utils/photo_util';
 import { ButlerInfoController } from './butler_info_controller';
-import { PersonalCenterController } from './personal_center_controller';
-import { sharedButlerInfo, storeSignedInUser } from './shared_butler_info';
+import { changeButlerInfo, replaceButlerInfo, sharedButlerInfo, storeSignedInUser } from './shared_butler_info';
 
 /** The profile page: loads the profile each time it opens and changes the avatar. */
 export class PersonalInfoController extends ButlerInfoController {
@@ -25,12 +23,7 @@ export class PersonalInfoController extends ButlerInfoController {
     void this.httpRequest(
       this.api.info(),
       (reply) => {
-        const record = reply.data;
-        UserInfoHolder.mUser.butlerInfo = record;
-        storeSignedInUser();
-        const centre = Get.tryFind(PersonalCenterController);
-        if (centre) centre.butlerInfo = record;
-        this.butlerInfo = record;
+        replaceButlerInfo(reply.data);
       },
       { error: (failure) => this.showToast(failureText(failure)) },
     );
@@ -69,19 +62,11 @@ export class PersonalInfoController extends ButlerInfoController {
 
   /** Shows the new avatar at once, then sends it with the current introduction. */
   updateAvatar(url: string): void {
-    this.changeButlerInfo((info) => {
+    changeButlerInfo((info) => {
       info.avatar = url;
     });
-    void this.httpRequest(
-      this.api.updateButlerInfo(url, sharedButlerInfo().personalIntro),
-      () => {
-        sharedButlerInfo().avatar = url;
-        storeSignedInUser();
-        Get.tryFind(PersonalCenterController)?.changeButlerInfo((info) => {
-          info.avatar = url;
-        });
-      },
-      { error: (failure) => this.showToast(failureText(failure)) },
-    );
+    void this.httpRequest(this.api.updateButlerInfo(url, sharedButlerInfo().personalIntro), () => storeSignedInUser(), {
+      error: (failure) => this.showToast(failureText(failure)),
+    });
   }
 }

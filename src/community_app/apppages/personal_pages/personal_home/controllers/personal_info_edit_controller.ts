@@ -1,11 +1,9 @@
 import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { Get, Nav } from '#/platform/facility';
+import { Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { failureText } from '#/public/basecontroller/http_request';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
-import { PersonalCenterController } from './personal_center_controller';
-import { PersonalInfoController } from './personal_info_controller';
-import { sharedButlerInfo, storeSignedInUser } from './shared_butler_info';
+import { changeButlerInfo, sharedButlerInfo } from './shared_butler_info';
 
 /** The introduction editor. */
 export class PersonalInfoEditController extends BaseController<ApiService> {
@@ -25,13 +23,9 @@ export class PersonalInfoEditController extends BaseController<ApiService> {
     void this.httpRequest(
       this.api.updateButlerInfo(sharedButlerInfo().avatar, text),
       () => {
-        sharedButlerInfo().personalIntro = text;
-        storeSignedInUser();
-        for (const shown of [Get.tryFind(PersonalInfoController), Get.tryFind(PersonalCenterController)]) {
-          shown?.changeButlerInfo((info) => {
-            info.personalIntro = text;
-          });
-        }
+        changeButlerInfo((info) => {
+          info.personalIntro = text;
+        }, true);
         // Left already (back during the request): nothing more to close.
         if (!this.isClosed) Nav.back();
       },

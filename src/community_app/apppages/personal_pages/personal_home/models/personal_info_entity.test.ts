@@ -9,7 +9,7 @@ import { $ZorvPersonageCenterEntityFromJson } from '#/community_app/generated/js
 import { $ZorvPersonageUserCodeEntityFromJson } from '#/community_app/generated/json/zorv_personage_user_code_entity.g';
 import { $ZorvPersonageUserInfoEntityFromJson } from '#/community_app/generated/json/zorv_personage_user_info_entity.g';
 import { UserDataButlerInfo } from '#/community_app/usermananger/user_data';
-import type { JsonRecord } from '#/public/generated/json/base/json_schema';
+import type { JsonRecord } from '#/public/json/json_schema';
 
 describe('PersonalInfoEntity', () => {
   it('reads the profile into the shared profile record type and writes the envelope keys in order', () => {

@@ -1,5 +1,5 @@
 import { UserDataButlerInfo } from '#/community_app/usermananger/user_data';
-import { envelope, f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 /** The reply of the butler's profile: its `data` is the signed-in user's profile record. */

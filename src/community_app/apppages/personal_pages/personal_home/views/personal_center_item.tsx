@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { PersonalCenterItem } from '#/community_app/apppages/personal_pages/personal_home/models/personal_center_data';
 import { ColorStyle } from '#/public/res/colors';
 import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 
 /** One row of the personal centre's menu: icon, label and a forward arrow. */
 export function PersonalCenterItemRow({ item, onTap }: { item: PersonalCenterItem; onTap: () => void }): ReactNode {

@@ -6,8 +6,8 @@ import { PersonalInfoView } from '#/community_app/apppages/personal_pages/person
 import { Get, Nav, type Renderable } from '#/platform/facility';
 import { ColorStyle } from '#/public/res/colors';
 import { ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import { PersonalCenterItemRow } from './personal_center_item';
 import './personal_center_view.css';

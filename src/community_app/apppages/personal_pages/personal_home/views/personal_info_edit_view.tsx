@@ -1,11 +1,11 @@
 import { TextArea } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { PersonalInfoEditController } from '#/community_app/apppages/personal_pages/personal_home/controllers/personal_info_edit_controller';
+import { EMPTY_PROFILE_INTRO } from '#/community_app/apppages/personal_pages/personal_home/models/profile_intro';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import type { TextEditingController } from '#/public/uikit/text/text_editing_controller';
-import { EMPTY_PROFILE_INTRO } from './personal_info_view';
 import './personal_info_edit_view.css';
 
 /** The longest introduction. */

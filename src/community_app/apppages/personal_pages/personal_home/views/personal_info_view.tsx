@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PersonalInfoController } from '#/community_app/apppages/personal_pages/personal_home/controllers/personal_info_controller';
 import { sharedButlerInfo } from '#/community_app/apppages/personal_pages/personal_home/controllers/shared_butler_info';
+import { EMPTY_PROFILE_INTRO } from '#/community_app/apppages/personal_pages/personal_home/models/profile_intro';
 import { PersonalInfoEditView } from '#/community_app/apppages/personal_pages/personal_home/views/personal_info_edit_view';
 import { Get, Nav } from '#/platform/facility';
 import { goBackOrExit } from '#/public/pageWidget/app_bar';
@@ -9,11 +10,10 @@ import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { px } from '#/public/res/screen_scale';
 import { BackArrowIcon, ForwardArrowIcon } from '#/public/uikit/icons/zorv_icons';
-import { AssetImage } from '#/public/utils/asset_image';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZorvImage } from '#/public/utils/zorv_image';
 import './personal_info_view.css';
 
-export const EMPTY_PROFILE_INTRO = '介绍一下自己吧～';
 const LABEL_COLOR = ColorStyle.color_secondary;
 
 /** The butler's profile: avatar (changeable), name, phone, introduction, service range and cooperation time. */

@@ -8,7 +8,7 @@ import { ApiService, type SelfTakeSaveBody } from '#/community_app/http/apiservi
 import { AppRouteNames } from '#/community_app/route/routes';
 import { Get, Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
-import { type Int, isJsonMap, parseIntText } from '#/public/generated/json/base/json_value';
+import { type Int, isJsonMap, parseIntText } from '#/public/json/json_value';
 import { ZorvChooseDealPeopleModel } from '#/public/uikit/widget/zorv_choose_cell';
 import { ZorvChooseController, type ZorvChooseRequestArgs } from '#/public/uikit/widget/zorv_choose_controller';
 import { showZorvChooseSheet } from '#/public/uikit/widget/zorv_choose_sheet';

@@ -9,9 +9,9 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { EnvelopeException, failureText } from '#/public/basecontroller/http_request';
-import type { Int } from '#/public/generated/json/base/json_value';
-import { isJsonMap } from '#/public/generated/json/base/json_value';
 import { appExceptionOf } from '#/public/http/transport_error';
+import type { Int } from '#/public/json/json_value';
+import { isJsonMap } from '#/public/json/json_value';
 import { LatestRequest } from '#/public/utils/latest_request';
 import { singleFlight } from '#/public/utils/single_flight';
 

@@ -10,7 +10,7 @@ import {
   $SelfTakeItemDataChooseToJson,
   $SelfTakeItemEntityFromJson,
 } from '#/community_app/generated/json/self_take_item_entity.g';
-import { UnassignedFieldError } from '#/public/generated/json/base/json_schema';
+import { UnassignedFieldError } from '#/public/json/json_schema';
 
 describe('the self-pickup replies', () => {
   it('an entry of a community without a point reads the defaults around its id and community', () => {

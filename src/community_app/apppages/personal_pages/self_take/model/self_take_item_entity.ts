@@ -1,4 +1,4 @@
-import { envelope, f, JsonRecord } from '#/public/generated/json/base/json_schema';
+import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
 /** One self-pickup entry: a saved point, or (id 0) a community of the service range without one. */

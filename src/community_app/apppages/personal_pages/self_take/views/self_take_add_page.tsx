@@ -1,13 +1,13 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { digitsOnly } from '#/community_app/apppages/login_pages/login/controllers/text_input_formatters';
 import { SelfTakeAddController } from '#/community_app/apppages/personal_pages/self_take/controllers/self_take_add_controller';
 import { ZorvVerticalFormRow, ZorvVerticalFormType } from '#/community_app/uikit/widget/zorv_vertical_form_row';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
+import { digitsOnly } from '#/public/uikit/formatter/text_input_formatters';
 import { bottomBarPadding, ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
 import './self_take_add_page.css';

@@ -9,8 +9,8 @@ import {
 } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { ColorStyle } from '#/public/res/colors';
 import { Styles } from '#/public/res/style';
+import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWell } from '#/public/uikit/widget/zorv_inkwell_button';
-import { AssetImage } from '#/public/utils/asset_image';
 import './self_take_item_widget.css';
 
 export const DELETE_IMAGE = 'assets/images/personalcenter/self_take_delete.png';

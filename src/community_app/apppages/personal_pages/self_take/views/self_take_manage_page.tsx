@@ -9,6 +9,9 @@ import { LoadingWidget } from '#/public/pageWidget/loading_widget';
 import { SelfTakeItemRow } from './self_take_item_widget';
 import './self_take_manage_page.css';
 
+// The openers that load this page's code take the mode from it.
+export { SelfTakeManageMode };
+
 export interface SelfTakeManagePageArgs {
   manageMode?: SelfTakeManageMode;
 }

@@ -3,9 +3,9 @@ import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get } from '#/platform/facility';
 import { native } from '#/platform/native';
 import { memoryTempDirectory, tempDirectory } from '#/platform/native/temp_directory';
+import { settle } from '#/platform/testing/settle';
 import { ZorvSettingController } from './zorv_setting_controller';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const bytes = (n: number) => new Blob([new Uint8Array(n)]);
 
 let toasts: string[];

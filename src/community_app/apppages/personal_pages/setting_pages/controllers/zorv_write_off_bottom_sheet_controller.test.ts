@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as confirm from '#/community_app/common/dialogs/confirm_dialog';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import { putApiStub } from '#/community_app/testing/api_stub';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { ZorvWriteOffBottomSheetController } from './zorv_write_off_bottom_sheet_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let toasts: string[];
 let sent: number;
@@ -19,7 +18,7 @@ function fakeApi(reply: Record<string, unknown> | Error) {
       return $BaseEntityFromJson(reply);
     },
   };
-  Get.put(api as unknown as ApiService, { as: ApiService });
+  putApiStub(api);
 }
 
 beforeEach(() => {
