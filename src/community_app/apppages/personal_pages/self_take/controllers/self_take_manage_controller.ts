@@ -79,6 +79,7 @@ export class SelfTakeManageController extends BaseController<ApiService> {
   }
 
   private showList(points: SelfTakeItemDataChoose[], range: Int[]): void {
+    if (this.isClosed) return;
     this.shown = true;
     this.points = points;
     this.communityRange = range;
