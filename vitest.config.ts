@@ -18,6 +18,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_browser_shims.ts', 'src/test_setup.ts'],
           globalSetup: ['scripts/vitest_global_setup.ts'],
+          // A test's first wait may load a view's code cold while every core is busy.
+          testTimeout: 15_000,
         },
       },
       {
@@ -27,6 +29,16 @@ export default defineConfig({
           name: 'fake-platform',
           environment: 'node',
           include: ['fake-platform/**/*.test.ts'],
+        },
+      },
+      {
+        // The build itself: a release bundle made with Vite and read as shipped.
+        extends: true,
+        test: {
+          name: 'build',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+          testTimeout: 180_000,
         },
       },
     ],

@@ -29,8 +29,8 @@ test('first start: the consent page, and the outside services start only 500 ms 
   const started = (await nativeLog(page)).slice(1);
   for (const call of started) expect(call.at - agreedAt).toBeGreaterThanOrEqual(500);
   expect(started[1].args).toEqual({ appKey: '000000000000000000000000', channel: 'Umeng' });
-  // the sharing secret is a build setting, empty by default
-  expect(started[3].args).toEqual({ appID: 'wx0000000000000000', appSecret: '' });
+  // the sharing app secret stays on the native side: the channel call carries none
+  expect(started[3].args).toEqual({ appID: 'wx0000000000000000' });
 });
 
 test('the four document links open the web page with their titles, and back returns', async ({ page }) => {

@@ -47,13 +47,17 @@ test('a grid tile opens the preview with the id as text; "待收货" opens the o
   const mine = centre(page).getByRole('region', { name: '我的团购' });
   await mine.locator('.group-shop-tile').first().click();
   const preview = route(page, '/GroupShopPreviewPage');
-  await expect(preview.locator('.zorv-plain-page')).toHaveText('70001');
+  await expect(preview.getByTestId('preview-goods')).toContainText('赣南脐橙 5斤装');
+  expect((await requestsTo('/zorv/app/groupbuy/summary')).map((r) => r.query.groupbuyId)).toEqual(['70001']);
   await preview.getByLabel('返回').click();
   await expect(preview).toHaveCount(0);
 
   await centre(page).getByRole('region', { name: '团购' }).getByText('待收货').click();
   await expect(route(page, '/GroupOrderPage').getByText('订单列表')).toBeVisible();
-  await expect(route(page, '/GroupOrderPage').locator('.zorv-plain-page')).toHaveText('3');
+  await expect(route(page, '/GroupOrderPage').getByRole('tab', { name: '待收货' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a butler without group-buys sees "暂无团购数据" and no "查看更多"; no counter shows a badge', async ({

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
+import { shareCalls } from './group_buy_detail_helpers';
 import {
   bodiesTo,
   centre,
@@ -58,15 +59,22 @@ test('a row whose count-down reaches zero reloads both tabs and the centre', asy
   await page.clock.install();
   await startAtCentre(page, BUTLERS.merchantOpen);
   await openTaskList(page);
-  const timer = taskRow(page, HOME_TASK).getByRole('timer');
-  await expect(timer).toBeVisible();
-  // From here on only the test moves the clock, so the seconds read stay the seconds left.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // The task is on both tabs, each row with a count-down of its own: the first to end runs the reload.
+  const timers = [taskRow(page, HOME_TASK, 0).getByRole('timer'), taskRow(page, HOME_TASK, 1).getByRole('timer')];
+  for (const timer of timers) await expect(timer).toBeAttached();
+  // From here on only the test moves the clock; one more tick, drawn, so the texts read are the clock's.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const shown = (await timers[0].textContent()) ?? '';
+  await page.clock.runFor(1000);
+  await expect(timers[0]).not.toHaveText(shown);
   await clearRequests();
-  const [, h, m, s] = ((await timer.textContent()) ?? '').match(/(\d\d):(\d\d):(\d\d)/) ?? [];
-  const seconds = Number(h) * 3600 + Number(m) * 60 + Number(s);
+  const left = async (timer: Locator) => {
+    const [, h, m, s] = ((await timer.textContent()) ?? '').match(/(\d\d):(\d\d):(\d\d)/) ?? [];
+    return Number(h) * 3600 + Number(m) * 60 + Number(s);
+  };
+  const seconds = Math.min(await left(timers[0]), await left(timers[1]));
   await page.clock.runFor((seconds - 1) * 1000);
-  await expect(timer).toContainText('00:00:01');
+  await expect.poll(async () => Math.min(await left(timers[0]), await left(timers[1]))).toBe(1);
   expect(await requestsTo()).toEqual([]);
   await page.clock.runFor(1000);
   // The task is on both tabs: each of its two rows runs the reload.
@@ -93,10 +101,14 @@ test('a home-delivery task publishes at once with an empty pickupId, reloads eve
   await openTaskList(page);
   await clearRequests();
   await taskRow(page, HOME_TASK).getByRole('button', { name: '一键发布' }).click();
-  const share = page.getByRole('dialog', { name: '发布成功~' });
-  await expect(share).toBeVisible();
-  await expect(share.getByTestId('share-instance-id')).toHaveText('990001');
-  await expect(share.locator('.publish-share-sheet-tag')).toHaveText(['团购']);
+  const share = page.getByRole('dialog', { name: '分享' });
+  await expect(share.locator('.group-share-greeting')).toHaveText('发布成功~');
+  await expect(share.locator('.group-share-tag')).toHaveText(['团购']);
+  // the sheet shares the new instance
+  await share.getByRole('button', { name: '微信好友' }).click();
+  await expect
+    .poll(async () => (await shareCalls(page)).map((m) => m.path))
+    .toEqual(['/pages-sub/marketGroup/marketGroupDetail?id=990001']);
   expect((await requestsTo(MERCHANT)).map((r) => r.method)).toEqual(['GET']);
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);
   expect(await requestsTo(POINTS)).toEqual([]);
@@ -127,7 +139,7 @@ test('a pick-up task asks for the point: the first covered point is proposed and
   expect(await requestsTo(PUBLISH)).toEqual([]);
   await sheet.getByText('确认并立即发布').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70004, pickupId: '612' }]);
 });
 
@@ -178,7 +190,7 @@ test('a double tap on "一键发布" publishes once', async ({ page }) => {
     el.click();
     el.click();
   });
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await requestsTo(MERCHANT)).toHaveLength(1);
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);

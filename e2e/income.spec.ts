@@ -50,8 +50,8 @@ test('the page shows the balance and both ledgers; a placeholder date is left ou
 
   // an income row opens its group order
   await rows.first().click();
-  await expect(route(page, '/GroupOrderDetailPage').getByText('订单详情', { exact: true })).toBeVisible();
-  await route(page, '/GroupOrderDetailPage').getByRole('button', { name: '返回' }).first().click();
+  await expect(route(page, '/GroupOrderDetailPage').getByText('实付金额', { exact: true })).toBeVisible();
+  await route(page, '/GroupOrderDetailPage').getByLabel('返回', { exact: true }).click();
   await expect(route(page, '/GroupOrderDetailPage')).toHaveCount(0);
 
   await income.getByRole('tab', { name: '提现记录' }).click();

@@ -83,8 +83,8 @@ test('a rejected butler sees when and why, and "重新提交" opens the form fil
   expect(await log('/zorv/common/sts/generateStsToken')).toBe(0);
   const sent = await (await fetch(`${FAKE}/__control/join/application?phone=${BUTLERS.rejected}`)).json();
   expect(sent).toMatchObject({
-    avatar: 'https://zorv-file.example/community/other/avatar-10004.png',
-    contract: 'https://zorv-file.example/community/other/contract-10004.png',
+    avatar: `${FAKE}/zorv-file/community/other/avatar-10004.svg`,
+    contract: `${FAKE}/zorv-file/community/other/contract-10004.svg`,
     intentServiceEstate: [{ cityCode: 310100, realEstateId: 1005, realEstateName: '绿洲家园' }],
     realName: '刘芳',
   });

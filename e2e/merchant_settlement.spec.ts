@@ -480,6 +480,6 @@ test('a butler at progress "3" is sent from publishing to the merchant page, add
   await merchant.getByRole('button', { name: '返回' }).first().click();
   await expect(merchant).toHaveCount(0);
   await publish();
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' }).locator('.group-share-greeting')).toHaveText('发布成功~');
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70001, pickupId: '' }]);
 });

@@ -175,13 +175,19 @@ test('a city without areas is picked alone: "苏州市-" and shopId 0; the descr
   ]);
 });
 
-test('taps on "提交" while the lead is on its way send nothing more: one lead, one toast', async ({ page }) => {
+/** The sale form "录出售" opened from the home page, filled with a lead ready to send. */
+async function filledSaleForm(page: Page) {
   await openHome(page);
   await tapHomeItem(page, '录出售');
   const form = route(page, '/AddHousingClueView');
   await field(form, '小区名称').fill('阳光花园');
   await field(form, '手机号').fill('13912345678');
   await field(form, '期望报价').fill('200');
+  return form;
+}
+
+test('taps on "提交" while the lead is on its way send nothing more: one lead, one toast', async ({ page }) => {
+  const form = await filledSaleForm(page);
   await injectFault({ path: HOUSE, delayMs: 1500, times: 1 });
   const submit = form.getByText('提交');
   await submit.click();
@@ -197,12 +203,7 @@ test('taps on "提交" while the lead is on its way send nothing more: one lead,
 });
 
 test('a refused lead keeps the form and its input, with the message as a toast', async ({ page }) => {
-  await openHome(page);
-  await tapHomeItem(page, '录出售');
-  const form = route(page, '/AddHousingClueView');
-  await field(form, '小区名称').fill('阳光花园');
-  await field(form, '手机号').fill('13912345678');
-  await field(form, '期望报价').fill('200');
+  const form = await filledSaleForm(page);
   await injectFault({ path: HOUSE, code: 500, message: '线索已存在', times: 1 });
   await form.getByText('提交').click();
   await expect(page.getByText('线索已存在')).toBeVisible();

@@ -105,7 +105,10 @@ const ENTRIES: Array<[string, string, (page: Page) => Promise<void>]> = [
     '订单跟进',
     '/GroupOrderPage',
     async (page) => {
-      await expect(route(page, '/GroupOrderPage').locator('.zorv-plain-page')).toHaveText('0');
+      await expect(route(page, '/GroupOrderPage').getByRole('tab', { name: '全部' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     },
   ],
 ];
@@ -124,7 +127,7 @@ test('"待发货" opens the order list on its third tab, "审批" the approval c
   await openHome(page);
   await counters(page).filter({ hasText: '待发货' }).click();
   const orders = route(page, '/GroupOrderPage');
-  await expect(orders.locator('.zorv-plain-page')).toHaveText('2');
+  await expect(orders.getByRole('tab', { name: '待发货' })).toHaveAttribute('aria-selected', 'true');
   await orders.getByLabel('返回').click();
   await expect(orders).toHaveCount(0);
   await counters(page).filter({ hasText: '审批' }).click();

@@ -84,13 +84,13 @@ test('a tap opens the link: the order detail with its number, the preview, the i
   await openMessages(page);
   await cards(page).nth(0).click();
   const detail = route(page, '/community/order/detail');
-  await expect(detail.locator('.zorv-plain-page')).toHaveText('20261226010001');
+  await expect(detail.locator('[data-row="订单编号"]')).toContainText('20261226010001');
   await detail.getByLabel('返回').click();
   await expect(detail).toHaveCount(0);
 
   await cards(page).nth(1).click();
   const preview = route(page, '/community/groupbuy/preview');
-  await expect(preview.locator('.zorv-plain-page')).toHaveText('302');
+  await expect(preview.getByTestId('preview-goods')).toContainText('团购编号：GB0000000302');
   await preview.getByLabel('返回').click();
   await expect(preview).toHaveCount(0);
 

@@ -39,20 +39,27 @@ export interface Fault {
   times?: number;
 }
 
+/** The log keeps the latest requests only, and of each raw body its start. */
+export const LOG_LIMITS = { requests: 2000, rawBodyChars: 64 * 1024 };
+
 export class Control {
   readonly requests: LoggedRequest[] = [];
   private faults: Fault[] = [];
 
   log(req: FakeRequest): void {
+    const { rawBody } = req;
+    const cut = rawBody.length > LOG_LIMITS.rawBodyChars;
     this.requests.push({
       method: req.method,
       path: req.path,
       query: req.query,
       headers: { ...req.headers },
-      body: req.body,
-      rawBody: req.rawBody,
+      // A decoded body is small (JSON); a cut raw body stays a text, its length told.
+      body: cut && req.body === null ? null : req.body,
+      rawBody: cut ? `${rawBody.slice(0, LOG_LIMITS.rawBodyChars)}…(${rawBody.length} characters)` : rawBody,
       time: new Date().toISOString(),
     });
+    if (this.requests.length > LOG_LIMITS.requests) this.requests.splice(0, this.requests.length - LOG_LIMITS.requests);
   }
 
   /** The fault for a request, counting it off. */

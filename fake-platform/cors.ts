@@ -13,5 +13,7 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
     'Access-Control-Allow-Headers',
     'Token, version, Content-Type, Authorization, x-oss-date, x-oss-security-token, x-oss-forbid-overwrite, x-oss-object-acl, x-oss-storage-class',
   );
+  // As the storage service's browser guide asks of a bucket's CORS rules: the app reads a put's ETag.
+  res.setHeader('Access-Control-Expose-Headers', 'ETag, x-oss-request-id');
   res.setHeader('Access-Control-Max-Age', '600');
 }

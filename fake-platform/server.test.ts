@@ -1,7 +1,21 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { LOG_LIMITS } from './control';
 import { decodeJson, encodeJson } from './json';
-import { type FakePlatform, startFakePlatform } from './server';
+import type { FakeRequest } from './router';
+import { type FakePlatform, MAX_BODY_BYTES, startFakePlatform } from './server';
+
+const requestLike: FakeRequest = {
+  method: 'GET',
+  path: '/',
+  query: {},
+  headers: {},
+  body: null,
+  bodyError: null,
+  rawBody: '',
+  bytes: Buffer.alloc(0),
+  params: {},
+};
 
 let platform: FakePlatform;
 const APP = { Token: '', version: '1.0.0' };
@@ -59,6 +73,38 @@ describe('strictness', () => {
 
   it('answers an unknown path with 404', async () => {
     expect((await call('/zorv/nothing/here', { headers: APP })).status).toBe(404);
+  });
+
+  it.each(['/zorv-file/%E0%A4%A', '/zorv-file/a/%ZZ.jpg'])(
+    'answers the malformed percent-encoding of %s with 400',
+    async (path) => {
+      const reply = await call(path, { headers: APP });
+      expect(reply.status).toBe(400);
+      expect(await reply.text()).toContain('malformed percent-encoding');
+    },
+  );
+
+  it('refuses a body over the limit with 413 and logs nothing of it; a body at the limit passes', async () => {
+    const over = await call('/zorv-file/big.jpg', { method: 'PUT', body: new Uint8Array(MAX_BODY_BYTES + 1) });
+    expect(over.status).toBe(413);
+    expect(platform.control.requests).toEqual([]);
+    const at = await search({ ...goodSearch, keyWord: 'x'.repeat(1000) });
+    expect(at.status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps the start of a large raw body and the latest requests only', async () => {
+    await call('/zorv/nothing/here', { method: 'POST', headers: APP, body: 'y'.repeat(LOG_LIMITS.rawBodyChars * 3) });
+    const [logged] = platform.control.requests;
+    expect(logged.rawBody.length).toBeLessThan(LOG_LIMITS.rawBodyChars + 40);
+    expect(logged.rawBody).toMatch(/…\(196608 characters\)$/);
+    for (let i = 0; i <= LOG_LIMITS.requests; i++) platform.control.log({ ...requestLike, path: `/p${i}` });
+    expect(platform.control.requests).toHaveLength(LOG_LIMITS.requests);
+    expect(platform.control.requests.at(-1)?.path).toBe(`/p${LOG_LIMITS.requests}`);
+    // The log's reply stays whole.
+    const reply = await call('/__control/requests');
+    expect((await reply.json()).length).toBe(LOG_LIMITS.requests);
   });
 });
 

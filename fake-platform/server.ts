@@ -25,11 +25,22 @@ export interface FakePlatform {
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body taken (a photo of a phone's camera fits well); a larger one gets HTTP 413. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+/** The body's bytes, or null once it passed the limit (the rest is read and dropped). */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = Number(req.headers['content-length'] ?? 0);
+    let tooLarge = size > MAX_BODY_BYTES;
+    size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (!tooLarge) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -85,7 +96,9 @@ async function handle(router: Router, control: Control, req: IncomingMessage, re
     res.writeHead(204).end();
     return;
   }
-  const request = toRequest(req, await readBody(req));
+  const bytes = await readBody(req);
+  if (bytes === null) return send(res, new FakeReply(413, `the body is larger than ${MAX_BODY_BYTES} bytes`));
+  const request = toRequest(req, bytes);
   const isControl = request.path.startsWith('/__control/');
   if (!isControl) control.log(request);
   if (!METHODS.has(request.method)) return send(res, new FakeReply(400, `method ${request.method} is not served`));
@@ -99,7 +112,14 @@ async function handle(router: Router, control: Control, req: IncomingMessage, re
   const faulted = fault ? faultReply(fault) : null;
   if (faulted) return send(res, faulted);
 
-  const found = router.find(request.method, request.path);
+  let found: ReturnType<Router['find']>;
+  try {
+    found = router.find(request.method, request.path);
+  } catch (error) {
+    if (error instanceof URIError)
+      return send(res, new FakeReply(400, `malformed percent-encoding in ${request.path}`));
+    throw error;
+  }
   if (found === 'none') return send(res, new FakeReply(404, `no such path: ${request.path}`));
   if (found === 'method') return send(res, new FakeReply(400, `${request.method} is not the verb of ${request.path}`));
   request.params = found.params;

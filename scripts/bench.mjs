@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { groupOrderBench } from './bench/group_order.mjs';
 import { scenarios } from './bench/scenarios.mjs';
 import chromiumFlags from './chromium_flags.json' with { type: 'json' };
 
@@ -182,6 +183,12 @@ try {
       'CSS kB (gzip)': (median(pair.screen.map((s) => s.css)) / 1024).toFixed(1),
     });
   }
+  await groupOrderBench({
+    browser,
+    appUrl: `http://127.0.0.1:${APP_PORT}/`,
+    fake,
+    rounds: Number(process.env.BENCH_ORDER_ROUNDS ?? 10),
+  });
   await browser.close();
   console.log(
     `\nCold starts: ${ROUNDS} rounds, each screen beside the floor; medians, ratios paired round by round, spread p25–p75. Headless Chromium, 4× CPU throttling, loopback. Targets: first screen < 500 ms, JS < 130 kB gzip.`,

@@ -12,6 +12,7 @@ const env = {
   VITE_PRODUCT_BASE_URL: process.env.VITE_PRODUCT_BASE_URL ?? fake,
   VITE_DOC_BASE_URL: process.env.VITE_DOC_BASE_URL ?? fake,
   VITE_OSS_ENDPOINT: process.env.VITE_OSS_ENDPOINT ?? fake,
+  VITE_LAUNCH_PROBE_URL: process.env.VITE_LAUNCH_PROBE_URL ?? `${fake}/__control/health`,
 };
 
 const children = [

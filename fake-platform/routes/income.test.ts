@@ -1,48 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
+const platform = routeTestPlatform();
 let token: string;
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
 beforeEach(async () => {
-  platform.control.reset();
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone: '13800000006', code: '', loginType: 1 }),
-  });
-  token = (await reply.json()).data.token;
+  token = await platform.signIn('13800000006');
 });
-
-const headers = () => ({ Token: token, version: '1.0.0' });
 
 async function ledger(body: Record<string, unknown>) {
-  const reply = await fetch(`${platform.url}/zorv/common/CashOut/searchButlerWaterByPage`, {
-    method: 'POST',
-    headers: { ...headers(), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ limit: 10, ...body }),
+  const reply = await platform.call('POST', '/zorv/common/CashOut/searchButlerWaterByPage', token, {
+    limit: 10,
+    ...body,
   });
   return { status: reply.status, json: reply.status === 200 ? await reply.json() : null };
 }
 
 async function get(path: string, query: Record<string, string>) {
-  const reply = await fetch(`${platform.url}/zorv/common/CashOut/${path}?${new URLSearchParams(query)}`, {
-    headers: headers(),
-  });
-  return reply.json();
+  return (await platform.call('GET', `/zorv/common/CashOut/${path}?${new URLSearchParams(query)}`, token)).json();
 }
 
 async function postQuery(path: string, query: Record<string, string>) {
-  const reply = await fetch(`${platform.url}/zorv/common/CashOut/${path}?${new URLSearchParams(query)}`, {
-    method: 'POST',
-    headers: headers(),
-  });
-  return reply.json();
+  return (await platform.call('POST', `/zorv/common/CashOut/${path}?${new URLSearchParams(query)}`, token)).json();
 }
 
 describe('the income ledgers on the fake platform', () => {

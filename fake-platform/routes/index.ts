@@ -4,12 +4,15 @@ import { registerAgreementDocs } from './agreement_docs';
 import { registerClues } from './clues';
 import { registerCommunitySearch } from './community_search';
 import { registerGroupBuy } from './group_buy';
+import { registerGroupBuyDetail } from './group_buy_detail';
+import { registerGroupOrder } from './group_order';
 import { registerIncome } from './income';
 import { registerJoin } from './join';
 import { registerMerchantProgress } from './merchant_progress';
 import { registerMerchantSettlement } from './merchant_settlement';
 import { registerMessages } from './messages';
 import { registerOssBucket } from './oss_bucket';
+import { registerOssPictures } from './oss_pictures';
 import { registerPersonal } from './personal';
 import { registerSelfTake } from './self_take';
 import { registerStsToken } from './sts_token';
@@ -25,9 +28,11 @@ const features: Array<(router: Router) => void> = [
   registerAccount,
   registerAgreementDocs,
   registerPersonal,
+  registerOssPictures,
   registerOssBucket,
   registerJoin,
   registerMerchantProgress,
+  registerGroupOrder,
   registerIncome,
   registerGroupBuy,
   registerSelfTake,
@@ -35,6 +40,7 @@ const features: Array<(router: Router) => void> = [
   registerWorkbench,
   registerMessages,
   registerClues,
+  registerGroupBuyDetail,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -87,6 +87,17 @@ describe('the application on the fake platform', () => {
     expect(last.body.data).toMatchObject({ personalIntro: '第二次', realName: '赵磊' });
   });
 
+  it('the seeded rejected application’s photos are objects of the fake bucket', async () => {
+    const { token } = await signIn('13800000004');
+    const { data } = (await call('/zorv/butler/reSettled', { token })).body;
+    for (const url of [data.avatar, data.contract, data.propertyCertificate]) {
+      expect(url.startsWith(`${platform.url}/`)).toBe(true);
+      const photo = await fetch(url);
+      expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+      expect(photo.headers.get('etag')).toMatch(/^"[0-9A-F]{32}"$/);
+    }
+  });
+
   it('an approved application becomes the butler’s profile', async () => {
     const phone = '13912340005';
     const { token } = await signIn(phone);

@@ -11,6 +11,7 @@ import { jsonBody, noBody, query, t } from '../validate';
 import { type Butler, butlerOf, findButler } from './account';
 import { pageReply } from './community_search';
 import { idCardSvg, OPEN_CITIES } from './join_data';
+import { seededObjectPath } from './oss_bucket';
 
 export interface IntentEstate {
   cityCode: number;
@@ -71,16 +72,16 @@ function seedApplications(): Map<string, Application> {
       '10004',
       {
         ...base,
-        avatar: 'https://zorv-file.example/community/other/avatar-10004.png',
+        avatar: seededObjectPath('community/other/avatar-10004.svg'),
         contactPhone: '13800000004',
-        contract: 'https://zorv-file.example/community/other/contract-10004.png',
+        contract: seededObjectPath('community/other/contract-10004.svg'),
         gender: 2,
         intentServiceEstate: [
           { cityCode: 310100, realEstateId: 1003, realEstateName: '锦绣华庭' },
           { cityCode: 310100, realEstateId: 1005, realEstateName: '绿洲家园' },
         ],
         personalIntro: '社区志愿者，熟悉周边商户。',
-        propertyCertificate: 'https://zorv-file.example/community/other/property-10004.png',
+        propertyCertificate: seededObjectPath('community/other/property-10004.svg'),
         realName: '刘芳',
       },
     ],
@@ -88,6 +89,18 @@ function seedApplications(): Map<string, Application> {
 }
 
 const applications = defineState(seedApplications);
+
+/** The seeded photos are objects of the fake bucket: their addresses are made on this server's origin. */
+function withSeededPhotoUrls(application: Application, host: string): Application {
+  const url = (value: string) => (value.startsWith('/') ? `${host}${value}` : value);
+  return {
+    ...application,
+    avatar: url(application.avatar),
+    contract: url(application.contract),
+    propertyCertificate: url(application.propertyCertificate),
+    rentalCertificate: url(application.rentalCertificate),
+  };
+}
 const certifies = defineState(() => new Map<string, Certify>());
 /** What the next verdicts say (a control route changes it). */
 const verdict = defineState(() => ({ passed: 'T', message: '认证通过' }));
@@ -204,7 +217,7 @@ export function registerJoin(router: Router): void {
     const b = signedIn(req);
     if (!b) return expired();
     const application = applications.value.get(b.butlerId);
-    return application ? ok(application) : fail(500, '暂无入驻申请');
+    return application ? ok(withSeededPhotoUrls(application, origin(req))) : fail(500, '暂无入驻申请');
   });
 
   router.post('/zorv/butler/settled', (req) => {

@@ -32,3 +32,14 @@ export function idCardSvg(side: 'front' | 'back', name: string): string {
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/** The earlier photos of the seeded rejected application, stored in the fake bucket under these keys. */
+export const SEEDED_PHOTOS: Readonly<Record<string, string>> = {
+  'community/other/avatar-10004.svg': photoSvg('头像', '#B3D4F7'),
+  'community/other/contract-10004.svg': photoSvg('服务合同', '#FDEBD3'),
+  'community/other/property-10004.svg': photoSvg('房产证', '#DDF3E4'),
+};
+
+function photoSvg(label: string, fill: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180"><rect width="240" height="180" fill="${fill}"/><text x="120" y="98" font-size="22" text-anchor="middle" fill="#363D44">${escapeXml(label)}</text></svg>`;
+}

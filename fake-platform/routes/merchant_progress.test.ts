@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 import { setMerchantProgress } from './merchant_progress';
 
-let platform: FakePlatform;
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
-
-async function signIn(phone: string): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone, code: '', loginType: 1 }),
-  });
-  return (await reply.json()).data.token;
-}
+const platform = routeTestPlatform();
+const signIn = platform.signIn;
 
 const PATH = '/zorv/mini/secondHandAndRentalDivideDetail/bulterBindMerchant';
 
 async function progress(token: string) {
-  const reply = await fetch(`${platform.url}${PATH}`, { headers: { Token: token, version: '1.0.0' } });
-  return reply.json();
+  return (await platform.call('GET', PATH, token)).json();
 }
 
 describe('merchant progress on the fake platform', () => {
@@ -43,7 +27,7 @@ describe('merchant progress on the fake platform', () => {
     const token = await signIn('13800000007');
     setMerchantProgress('10007', '3');
     expect((await progress(token)).data).toBe('3');
-    platform.control.reset();
+    platform.reset();
     expect((await progress(await signIn('13800000007'))).data).toBe('2');
   });
 

@@ -1,31 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BANKS } from '../data/merchant_banks';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
+const platform = routeTestPlatform();
+const signIn = platform.signIn;
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
-
-async function signIn(phone: string): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone, code: '', loginType: 1 }),
-  });
-  return (await reply.json()).data.token;
-}
-
+/** The reply's JSON, or its status and text when it is no 200. */
 function call(token: string, method: string, path: string, body?: unknown) {
-  return fetch(`${platform.url}${path}`, {
-    method,
-    headers: { Token: token, version: '1.0.0', ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  }).then(async (r) => (r.status === 200 ? r.json() : { status: r.status, text: await r.text() }));
+  return platform
+    .call(method, path, token, body)
+    .then(async (r) => (r.status === 200 ? r.json() : { status: r.status, text: await r.text() }));
 }
 
 const progress = (token: string) =>
@@ -78,7 +62,7 @@ describe('the merchant settlement on the fake platform', () => {
     const detail = await call(token, 'GET', '/zorv/app/merchant/detail?organizationId=31000');
     expect(detail.data).toMatchObject({ cardNo: '6214835712345678', branchName: '招商银行滨江支行', openCard: true });
 
-    platform.control.reset();
+    platform.reset();
     const again = await signIn('13800000001');
     expect([await progress(again), (await call(again, 'GET', echo)).data]).toEqual(['1', null]);
   });

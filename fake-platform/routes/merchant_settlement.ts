@@ -138,6 +138,16 @@ const text = t.string();
 const code6 = t.string({ pattern: /^\d{6}$/ });
 const date = t.string({ pattern: /^(\d{4}-\d{2}-\d{2})?$/ });
 
+/** The receiving account as step 3 adds it and the editor changes it. */
+const CARD_BODY = {
+  cardNo: text,
+  bankCode: text,
+  branchCode: text,
+  provId: text,
+  areaId: text,
+  organizationId: text,
+};
+
 function unauthorised() {
   return fail(401, '登录已过期，请重新登录');
 }
@@ -274,15 +284,7 @@ export function registerMerchantSettlement(router: Router): void {
   });
 
   router.post('/zorv/common/CashOut/addAccount', (req) => {
-    const body = jsonBody(req, {
-      cardNo: text,
-      bankCode: text,
-      branchCode: text,
-      provId: text,
-      areaId: text,
-      organizationId: text,
-      isButler: t.oneOf(1),
-    });
+    const body = jsonBody(req, { ...CARD_BODY, isButler: t.oneOf(1) });
     const own = ownOrganization(req, body.organizationId);
     if (own.refusal) return own.refusal;
     const { butler, org } = own;
@@ -298,14 +300,7 @@ export function registerMerchantSettlement(router: Router): void {
   });
 
   router.post('/zorv/app/merchant/editAccount', (req) => {
-    const body = jsonBody(req, {
-      cardNo: text,
-      bankCode: text,
-      branchCode: text,
-      provId: text,
-      areaId: text,
-      organizationId: text,
-    });
+    const body = jsonBody(req, CARD_BODY);
     const own = ownOrganization(req, body.organizationId);
     if (own.refusal) return own.refusal;
     if (merchantProgressOf(own.butler.butlerId) !== '4') return fail(500, '商户尚未开通');

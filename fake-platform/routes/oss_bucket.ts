@@ -2,6 +2,7 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { issuedCredentials } from '../oss_credentials';
 import { FakeReply, type FakeRequest, type Router } from '../router';
 import { defineState } from '../state';
+import { SEEDED_PHOTOS } from './join_data';
 
 /**
  * The object-storage buckets, path style: PUT and GET `/<bucket>/<key>` (an IP endpoint has no sub-domains).
@@ -25,7 +26,29 @@ interface StoredObject {
   storageClass: string;
 }
 
-const objects = defineState(() => new Map<string, StoredObject>());
+/** Seeded objects: the earlier photos of the seeded applications. */
+function seedObjects(): Map<string, StoredObject> {
+  const seeded = new Map<string, StoredObject>();
+  for (const [key, svg] of Object.entries(SEEDED_PHOTOS)) {
+    const bytes = Buffer.from(svg);
+    const etag = `"${createHash('md5').update(bytes).digest('hex').toUpperCase()}"`;
+    seeded.set(`${BUCKETS[0]}/${key}`, {
+      bytes,
+      contentType: 'image/svg+xml',
+      etag,
+      acl: 'default',
+      storageClass: 'Standard',
+    });
+  }
+  return seeded;
+}
+
+/** The path of a seeded object (the server's origin goes before it). */
+export function seededObjectPath(key: string): string {
+  return `/${BUCKETS[0]}/${key}`;
+}
+
+const objects = defineState(seedObjects);
 
 /** For tests: the objects stored in a bucket, by key. */
 export function storedObjects(bucket: string): Map<string, StoredObject> {

@@ -1,31 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
+const platform = routeTestPlatform();
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
-
-async function signIn(phone = '13800000001'): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone, code: '', loginType: 1 }),
-  });
-  return (await reply.json()).data.token;
-}
-
-function call(method: string, path: string, token: string, body?: unknown) {
-  return fetch(`${platform.url}${path}`, {
-    method,
-    headers: { Token: token, version: '1.0.0', ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const signIn = (phone = '13800000001') => platform.signIn(phone);
+const call = platform.call;
 
 const HOUSE = {
   building: '',

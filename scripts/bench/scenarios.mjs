@@ -13,7 +13,7 @@ function store(entries) {
 }
 
 /** Signs the approved butler in on the fake platform and returns the stored form the app keeps of it. */
-async function approvedButlerStorage(fake) {
+export async function approvedButlerStorage(fake) {
   const reply = await fetch(`${fake}/zorv/butler/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', token: '', version: '1.0.0' },

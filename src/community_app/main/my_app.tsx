@@ -6,6 +6,7 @@ import { AppRouteNames, AppRoutes, preloadRoute } from '#/community_app/route/ro
 import { browserHistory, Nav, NavigatorView } from '#/platform/facility';
 import { EXIT_EVENT, native } from '#/platform/native';
 import { installAppLifecycle } from '#/public/basecontroller/app_lifecycle';
+import { RouterUtils } from '#/public/utils/router_utils';
 import type { NavigationObserver } from './apm_client';
 import { MainBinding } from './main_binding';
 import './my_app.css';
@@ -28,6 +29,7 @@ export class MyApp {
       (route, previous) => this.observer(route, previous),
     );
     native.app.onBackButton(() => Nav.systemBack());
+    native.app.onAppUrlOpen((url) => RouterUtils.to(url));
     installAppLifecycle();
     void Nav.offAllNamed(this.agreePrivacy ? AppRouteNames.start : AppRouteNames.privacy);
     if (this.agreePrivacy) {

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get, MemoryHistory, Nav, type Renderable } from '#/platform/facility';
 import { settle } from '#/platform/testing/settle';
@@ -93,7 +95,31 @@ describe('DeferredPage', () => {
     setupRoutes(g.load);
     void Nav.offAllNamed('/late');
     await g.fail();
-    expect(Nav.top!.page.render()).toBe('页面加载失败，请检查网络后重试');
+    expect(renderToStaticMarkup(Nav.top!.page.render())).toContain('页面加载失败，请检查网络后重试');
     expect(printed).toHaveBeenCalled();
+  });
+
+  it('loads the code again on a tap of the failed text, and on the next showing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let attempts = 0;
+    const load: PageModuleLoader = async () => {
+      attempts += 1;
+      if (attempts < 3) throw new TypeError('Failed to fetch dynamically imported module');
+      return { page: () => new ProbePage() };
+    };
+    setupRoutes(load);
+    void Nav.offAllNamed('/late');
+    await settle();
+    const page = Nav.top!.page as DeferredPage;
+    (page.render() as ReactElement<{ retry: () => void }>).props.retry();
+    await settle();
+    expect([attempts, page.failed]).toEqual([2, true]);
+    page.retry();
+    await settle();
+    expect(attempts).toBe(3);
+    expect(page.render()).toBe('probe page');
+    // A loaded page is not loaded again.
+    page.retry();
+    expect(attempts).toBe(3);
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Get, Nav, type Renderable } from '#/platform/facility';
 
 /** What a page module gives its route: the page builder and the binding that registers its controllers. */
@@ -45,14 +45,30 @@ export class DeferredPage implements Renderable {
   page: Renderable | null = null;
   failed = false;
 
+  private readonly load: PageModuleLoader;
+  private readonly owner: ReturnType<typeof Get.currentOwner>;
+
   constructor(load: PageModuleLoader) {
     makeObservable(this, { page: observableRef, failed: observableRef, settle: action });
-    const owner = Get.currentOwner();
+    this.load = load;
+    this.owner = Get.currentOwner();
     const ready = loaded.get(load);
     if (ready) {
       this.page = build(ready);
       return;
     }
+    this.start();
+  }
+
+  /** After a failed load (offline), the next showing or tap loads the code again. */
+  retry(): void {
+    if (!this.failed) return;
+    this.settle(null, false);
+    this.start();
+  }
+
+  private start(): void {
+    const { load, owner } = this;
     loadPageModule(load).then(
       (module) => {
         // The entry may have left the stack while the code was loading.
@@ -72,7 +88,7 @@ export class DeferredPage implements Renderable {
   }
 
   render(): ReactNode {
-    if (this.failed) return '页面加载失败，请检查网络后重试';
+    if (this.failed) return createElement(LoadFailed, { retry: () => this.retry() });
     return this.page?.render() ?? null;
   }
 
@@ -85,3 +101,20 @@ function build(module: PageModule): Renderable {
   module.binding?.();
   return module.page();
 }
+
+/** The failed load's text; a tap on it loads again. */
+function LoadFailed({ retry }: { retry: () => void }): ReactNode {
+  return createElement('button', { type: 'button', style: LOAD_FAILED_STYLE, onClick: retry }, LOAD_FAILED_TEXT);
+}
+
+export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
+
+const LOAD_FAILED_STYLE = {
+  display: 'block',
+  width: '100%',
+  padding: 16,
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+} as const;

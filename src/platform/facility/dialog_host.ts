@@ -62,7 +62,7 @@ export class DialogHost {
   entries: DialogEntry[] = [];
 
   constructor() {
-    makeObservable(this, { entries: observableShallow, close: action, show: action });
+    makeObservable(this, { entries: observableShallow, close: action, closeAll: action, show: action });
   }
 
   /**
@@ -111,6 +111,19 @@ export class DialogHost {
     Get.deleteOwned(entry.id);
     entry.finish(result);
     entry.options.onDismiss?.();
+  }
+
+  /**
+   * Closes every dialog, sheet and popup, topmost first, without moving the history: the caller replaces the
+   * whole stack and roots the history itself.
+   */
+  closeAll(): void {
+    for (let entry = this.topmost; entry; entry = this.topmost) {
+      this.entries.pop();
+      Get.deleteOwned(entry.id);
+      entry.finish(undefined);
+      entry.options.onDismiss?.();
+    }
   }
 
   /** Closes everything without touching the history; for tests. */

@@ -111,9 +111,8 @@ describe('navigator', () => {
     expect(names()).toEqual(['/tabs']);
   });
 
-  it('closes every dialog and sheet when the whole stack is replaced, and their history entries', async () => {
+  it('closes a modal dialog too when the whole stack is replaced', async () => {
     Nav.toNamed('/a');
-    const pageEntry = history.index;
     const sheet = dialogHost.show(() => 'sheet');
     const modal = dialogHost.show(() => 'modal', { clickMaskDismiss: false });
     signedIn = true;
@@ -121,8 +120,25 @@ describe('navigator', () => {
     await expect(Promise.all([sheet, modal])).resolves.toEqual([undefined, undefined]);
     expect(dialogHost.isOpen).toBe(false);
     expect(names()).toEqual(['/tabs']);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(history.index).toBe(pageEntry);
+  });
+
+  it('replacing the whole stack closes every dialog and sheet of the old stack first, with their owned parts', async () => {
+    Nav.toNamed('/a');
+    const confirm = dialogHost.show(() => {
+      Get.put(new PageController('confirm'), { tag: 'confirm' });
+      return 'confirm';
+    });
+    const onDismiss = vi.fn();
+    void dialogHost.show(() => 'sheet', { onDismiss });
+    Nav.offAllNamed('/login');
+    expect(dialogHost.isOpen).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(PageController, 'confirm')).toBe(false);
+    await expect(confirm).resolves.toBeUndefined();
+    expect(names()).toEqual(['/login']);
+    // The history holds only the new root: a back leaves the app.
+    Nav.systemBack();
+    expect(onExit).toHaveBeenCalled();
   });
 
   it('replaces the top page', async () => {

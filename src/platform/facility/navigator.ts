@@ -170,17 +170,15 @@ export class Navigator {
   open<R>(mode: 'push' | 'replace' | 'replaceAll', target: Target, options: NavOptions): Promise<R | undefined> {
     // A push of the route that is already on top does nothing, as a repeated tap must not stack a page twice.
     if (mode === 'push' && target.name === this.currentRoute) return Promise.resolve(undefined);
-    // A new stack closes every dialog and sheet of the old one.
-    if (mode === 'replaceAll') {
-      while (dialogHost.dismiss()) {
-        /* topmost first */
-      }
-    }
     return new Promise<R | undefined>((resolve) => {
       const entry = new RouteEntry(target.name, options.arguments, (r) => resolve(r as R | undefined));
       // `put` keeps an existing registration, so the leaving pages go before the new one is built.
       if (mode === 'replace' && this.stack.length) this.remove(this.stack.length - 1, undefined);
-      if (mode === 'replaceAll') for (let i = this.stack.length - 1; i >= 0; i--) this.remove(i, undefined);
+      if (mode === 'replaceAll') {
+        // Nothing of the old stack stays above the new page: its dialogs, sheets and popups go first.
+        dialogHost.closeAll();
+        for (let i = this.stack.length - 1; i >= 0; i--) this.remove(i, undefined);
+      }
       this.build(entry, target);
       entry.sliding = mode !== 'replaceAll' && this.stack.length > 0;
       this.stack.push(entry);

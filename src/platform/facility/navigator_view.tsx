@@ -40,6 +40,8 @@ const EntryView = observer(function EntryView({ entry, hidden }: { entry: RouteE
       className={className}
       data-route={entry.name}
       aria-hidden={hidden}
+      // A covered page takes no focus and no input (a keyboard's "next" key or Tab stays on the top page).
+      inert={hidden}
       onAnimationEnd={(e) => e.target === e.currentTarget && entry.slideEnded()}
     >
       <PageHost content={entry.page} />

@@ -36,6 +36,8 @@ export interface AppService {
   exit(): void;
   /** Android's back button; returns the unsubscribe. */
   onBackButton(listener: () => void): () => void;
+  /** A link of the app's own scheme opened from outside the app (a notification, another app); returns the unsubscribe. */
+  onAppUrlOpen(listener: (url: string) => void): () => void;
 }
 
 export interface NativeServices {

@@ -24,10 +24,28 @@ class RowsApi {
   static readonly typeName: string = 'RowsApi';
   total = 0;
   fault: Fault = null;
+  /** When set, replies wait until `release` is called for them. */
+  holding = false;
+  private readonly held: (() => void)[] = [];
 
   rows(page: number): Promise<RowsEntity> {
     const fault = this.fault;
     this.fault = null;
+    if (this.holding) {
+      this.holding = false;
+      return new Promise((resolve, reject) => {
+        this.held.push(() => void this.answer(page, fault).then(resolve, reject));
+      });
+    }
+    return this.answer(page, fault);
+  }
+
+  /** Lets the oldest held reply through. */
+  release(): void {
+    this.held.shift()?.();
+  }
+
+  private answer(page: number, fault: Fault): Promise<RowsEntity> {
     if (fault === 'transport') return Promise.reject(new Error('连接超时'));
     const reply = new RowsEntity();
     if (fault === 'envelope') {
@@ -138,7 +156,7 @@ describe('the paging rule', () => {
   });
 
   it.each<[Fault, string]>([
-    ['transport', 'Error: 连接超时'],
+    ['transport', '服务器返回的数据异常，请稍后重试'],
     ['envelope', '服务繁忙'],
   ])('a failed pull-up (%s) asks for the same page again next time', async (fault, message) => {
     await start(25);
@@ -160,6 +178,93 @@ describe('the paging rule', () => {
     await start(25);
     expect(footer()).toBe('noMore');
     expect(controller.pageState).toEqual({ status: 'error', message: '服务繁忙' });
+  });
+});
+
+describe('overtaken loads', () => {
+  async function pullDown() {
+    const header = controller.refreshController.beginRefresh();
+    controller.onLoadRefresh();
+    await header;
+  }
+
+  it.each<[string, Fault, () => Promise<void>]>([
+    ['a pull-down', null, pullDown],
+    ['a failed pull-down', 'envelope', pullDown],
+    [
+      'a reload from page 1',
+      null,
+      () => {
+        controller.page = 1;
+        return controller.requestPageData();
+      },
+    ],
+  ])('drops a slow pull-up reply that %s overtook, and the next pull-up asks for page 2', async (_, fault, reload) => {
+    await start(25);
+    api.holding = true;
+    controller.refreshController.beginLoadMore();
+    controller.onLoadMore();
+    api.fault = fault;
+    await reload();
+    if (fault) api.total = 25;
+    api.release();
+    await settle();
+    expect(controller.page).toBe(1);
+    expect(controller.rows).toHaveLength(10);
+    expect(controller.rows.slice(0, 2)).toEqual(['r1', 'r2']);
+
+    await pullUp();
+    expect(controller.asked.at(-1)).toBe(2);
+    expect(controller.rows).toHaveLength(20);
+    expect(new Set(controller.rows).size).toBe(20);
+  });
+
+  it('drops a failed slow pull-up that a pull-down overtook, keeping the page number of the new list', async () => {
+    await start(25);
+    api.holding = true;
+    api.fault = 'transport';
+    controller.refreshController.beginLoadMore();
+    controller.onLoadMore();
+    await pullDown();
+    api.release();
+    await settle();
+    expect(controller.pageState.status).toBe('success');
+    expect(controller.page).toBe(1);
+  });
+
+  it('a pull-up while a reload from page 1 is on its way asks for nothing; the next one asks for page 2', async () => {
+    await start(25);
+    api.holding = true;
+    controller.page = 1;
+    const reload = controller.requestPageData();
+    controller.refreshController.beginLoadMore();
+    controller.onLoadMore();
+    expect(controller.asked).toEqual([1, 1]);
+    expect(footer()).toBe('idle');
+    api.release();
+    await reload;
+    expect(controller.rows).toHaveLength(10);
+    expect(controller.page).toBe(1);
+
+    await pullUp();
+    expect(controller.asked.at(-1)).toBe(2);
+    expect(controller.rows).toHaveLength(20);
+    expect(new Set(controller.rows).size).toBe(20);
+  });
+
+  it('drops a slow first page that a newer reload overtook', async () => {
+    api.total = 25;
+    controller.onInit();
+    controller.onReady();
+    api.holding = true;
+    void controller.requestPageData();
+    api.total = 3;
+    await controller.requestPageData();
+    expect(controller.rows).toEqual(['r1', 'r2', 'r3']);
+    api.release();
+    await settle();
+    expect(controller.rows).toEqual(['r1', 'r2', 'r3']);
+    expect(footer()).toBe('noMore');
   });
 });
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LatestRequest } from '#/public/utils/latest_request';
 import { BaseController } from './base_controller';
 import { Refresh } from './refresh';
 import { RefreshController } from './refresh_controller';
@@ -33,6 +34,10 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   readonly refreshController = new RefreshController();
   /** The number of the page last requested. */
   page = 1;
+  /** A first load, pull-down or reload overtakes every earlier load; a pull-up continues the latest. */
+  private readonly pageLoads = new LatestRequest();
+  /** A first load, pull-down or reload is on its way: a pull-up would continue a list that is about to go. */
+  private firstPageLoading = false;
 
   constructor() {
     super();
@@ -48,6 +53,10 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
   }
 
   onLoadMore(): void {
+    if (this.firstPageLoading) {
+      this.refreshController.loadMoreIdle();
+      return;
+    }
     this.page += 1;
     this.requestPageData(Refresh.pull_up);
   }
@@ -64,7 +73,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
    * The paging rule of the lists: a successful page replaces (first load, pull-down) or extends (pull-up) the
    * records, shows the empty view when there are none, and ends the footer at the total. A failed load ends
    * the refresh and shows the error view; a failed pull-up gives its page number back, so the next pull-up
-   * asks for the same page again.
+   * asks for the same page again. A reply that a newer load of the list overtook is dropped.
    */
   protected requestPage<E extends { message: string }, R>(
     refresh: Refresh,
@@ -72,9 +81,12 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
     paging: PageRequest<E, R>,
   ): Promise<void> {
     const requested = this.page;
-    return this.httpRequest(
+    const isLatest = this.pageLoads.start(refresh === Refresh.pull_up);
+    if (refresh !== Refresh.pull_up) this.firstPageLoading = true;
+    const done = this.httpRequest(
       pending,
       (reply) => {
+        if (!isLatest()) return;
         const { records, total } = paging.read(reply);
         const list = paging.records;
         if (refresh !== Refresh.pull_up) list.splice(0, list.length);
@@ -88,6 +100,7 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         showLoading: paging.showLoading,
         reply: paging.reply,
         errorResult: (failed) => {
+          if (!isLatest()) return;
           if (refresh === Refresh.pull_up && this.page === requested) this.page = requested - 1;
           this.hideRefresh(paging.failedNoMore ?? false);
           this.showError({ errorMessage: (paging.failedMessage ?? true) ? failed.message : undefined });
@@ -95,5 +108,9 @@ export abstract class BaseRefreshController<T extends object> extends BaseContro
         },
       },
     );
+    if (refresh === Refresh.pull_up) return done;
+    return done.finally(() => {
+      if (isLatest()) this.firstPageLoading = false;
+    });
   }
 }

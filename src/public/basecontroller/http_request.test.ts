@@ -2,14 +2,16 @@ import { Toast } from 'antd-mobile';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogHost, Get } from '#/platform/facility';
+import { BadRequestException } from '#/public/http/app_exception';
 import { TransportError } from '#/public/http/transport_error';
+import { NETWORK_FAILURE_TEXT } from '#/public/http/transport_error_shape';
 import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 import { BaseStringEntity } from '#/public/model/base_string_entity';
 import { installTestMainModule, type TestMainModule } from '#/public/testing/test_main_module';
 import { recordToasts } from '#/public/testing/toasts';
 import { BaseController } from './base_controller';
-import type { HttpRequestOptions } from './http_request';
+import { EnvelopeException, failureText, type HttpRequestOptions, MALFORMED_REPLY_TEXT } from './http_request';
 import { LOADING_TEXT } from './loading_overlay';
 import type { LoadStatus } from './page_state';
 
@@ -127,7 +129,7 @@ async function run(c: Case): Promise<Seen> {
   return seen;
 }
 
-const failureText = String(timeout());
+const timeoutText = String(timeout());
 
 const cases: Case[] = [
   {
@@ -167,6 +169,18 @@ const cases: Case[] = [
     expected: { errorResult: ['库存不足'], state: 'success' },
   },
   {
+    name: "an envelope without a code or message toasts the kit's text",
+    outcome: { resolve: new ShopEntity() },
+    handlers: {},
+    expected: { toast: MALFORMED_REPLY_TEXT, state: 'success' },
+  },
+  {
+    name: "code 500 without a message reaches error with the kit's text",
+    outcome: { resolve: shop(500) },
+    handlers: { error: true, errorResult: true },
+    expected: { error: [MALFORMED_REPLY_TEXT], state: 'success' },
+  },
+  {
     name: 'code 500 with toasts off and no handler shows nothing',
     outcome: { resolve: shop(500, '库存不足') },
     handlers: { autoToast: false },
@@ -179,28 +193,28 @@ const cases: Case[] = [
     expected: { error: ['UnassignedFieldError: ShopEntity.data has not been assigned'], state: 'success' },
   },
   {
-    name: 'a success handler that throws reaches errorResult with the failure text',
+    name: "a success handler that throws reaches errorResult with the kit's text, no error or field name",
     outcome: { resolveAndReadData: true },
     handlers: { errorResult: true },
-    expected: { errorResult: ['UnassignedFieldError: ShopEntity.data has not been assigned'], state: 'success' },
+    expected: { errorResult: ['服务器返回的数据异常，请稍后重试'], state: 'success' },
   },
   {
     name: 'a transport error goes to error before errorResult',
     outcome: { reject: timeout() },
     handlers: { error: true, errorResult: true },
-    expected: { error: [failureText], state: 'loading' },
+    expected: { error: [timeoutText], state: 'loading' },
   },
   {
     name: 'a transport error goes to errorResult as a fresh envelope',
     outcome: { reject: timeout() },
     handlers: { errorResult: true },
-    expected: { errorResult: [failureText], state: 'loading' },
+    expected: { errorResult: [timeoutText], state: 'loading' },
   },
   {
     name: 'a transport error without handlers toasts its text',
     outcome: { reject: timeout() },
     handlers: {},
-    expected: { toast: failureText, state: 'loading' },
+    expected: { toast: timeoutText, state: 'loading' },
   },
   {
     name: 'a transport error with toasts off and no handler shows nothing',
@@ -235,7 +249,7 @@ describe('httpRequest', () => {
     expect(fresh).toBeInstanceOf(ShopEntity);
     expect(fresh.code).toBe(0);
     expect(fresh.timestamp).toBe('');
-    expect(failureText).toContain('Error: -1连接超时');
+    expect(timeoutText).toContain('Error: -1连接超时');
   });
 
   it.each([
@@ -281,10 +295,14 @@ describe('httpRequest with the loading overlay', () => {
     expect(Toast.clear).toHaveBeenCalled();
   });
 
-  it('closes an open dialog when the overlay shows', () => {
+  it('keeps the confirm dialog that the request was started from, while pending and after the reply', async () => {
     dialogHost.show(() => 'confirm');
-    controller.httpRequest(new Promise<ShopEntity>(() => {}), vi.fn(), { showLoading: true });
-    expect(dialogHost.isOpen).toBe(false);
+    let answer: (e: ShopEntity) => void = () => {};
+    const done = controller.httpRequest(new Promise<ShopEntity>((r) => (answer = r)), vi.fn(), { showLoading: true });
+    expect(dialogHost.isOpen).toBe(true);
+    answer(shop(200));
+    await done;
+    expect(dialogHost.entries).toHaveLength(1);
   });
 
   it('keeps a dialog that the success handler opens', async () => {
@@ -297,5 +315,33 @@ describe('httpRequest with the loading overlay', () => {
   it('hides the overlay after a failure too', async () => {
     await controller.httpRequest(Promise.reject(timeout()), vi.fn(), { showLoading: true, autoToast: false });
     expect(Toast.clear).toHaveBeenCalled();
+  });
+});
+
+describe('the text form of a failure', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'a request that reached no server',
+      new TransportError(new AxiosError('Network Error', 'ERR_NETWORK')),
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['a time-out', timeout(), '请求未在限定时间内完成\nError: -1连接超时'],
+    [
+      'code that could not load offline',
+      new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/src/public/http/net_client.ts'),
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['a refused envelope', new EnvelopeException('库存不足'), 'Exception: 库存不足'],
+    ['a refused envelope without a message', new EnvelopeException(''), MALFORMED_REPLY_TEXT],
+    ['an exception of the HTTP layer', new BadRequestException('请求超时', -1), '-1请求超时'],
+    [
+      'an unassigned field',
+      new Error('UnassignedFieldError: UserData.butlerInfo has not been assigned'),
+      MALFORMED_REPLY_TEXT,
+    ],
+    ['anything else', 'Exception', MALFORMED_REPLY_TEXT],
+  ])('%s reads as the system text, in Chinese', (_, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+    expect(failureText(failure)).not.toMatch(/AxiosError|TypeError|Unassigned|\.ts\b/);
   });
 });

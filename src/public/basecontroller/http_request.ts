@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { isTransportErrorShape } from '#/public/http/transport_error_shape';
+import { isCodeLoadFailure, isTransportErrorShape, NETWORK_FAILURE_TEXT } from '#/public/http/transport_error_shape';
 import { isJsonMap } from '#/public/json/json_value';
 import { logOut } from '#/public/main_module_mediator/main_module_interface';
 import { BaseEntity } from '#/public/model/base_entity';
@@ -56,9 +56,35 @@ function envelopeOf(value: unknown): Envelope | null {
   return null;
 }
 
-/** The text form of a failure, as toasts show it and a fresh envelope carries it. */
+/** What the butler reads for a reply the app cannot read (no envelope code, missing or malformed data). */
+export const MALFORMED_REPLY_TEXT = '服务器返回的数据异常，请稍后重试';
+
+const APP_EXCEPTIONS = new Set(['AppException', 'BadRequestException', 'UnauthorisedException']);
+
+/**
+ * The text form of a failure, as toasts show it and a fresh envelope carries it: a transport error's and an
+ * `AppException`'s own Chinese form, a failed envelope's "Exception: " and message; any other failure (a reply that cannot be
+ * read) the kit's one text, never an error class or a field name.
+ */
 export function failureText(failure: unknown): string {
-  return String(failure);
+  if (failure instanceof MalformedReply) return MALFORMED_REPLY_TEXT;
+  if (failure instanceof EnvelopeException) return failure.message ? String(failure) : MALFORMED_REPLY_TEXT;
+  if (isTransportErrorShape(failure)) return String(failure);
+  // The request road's code could not be loaded (offline): the same text as a request that reached no server.
+  if (isCodeLoadFailure(failure)) return NETWORK_FAILURE_TEXT;
+  if (failure instanceof Error && APP_EXCEPTIONS.has(failure.name)) return String(failure);
+  return MALFORMED_REPLY_TEXT;
+}
+
+/** A reply whose envelope has no code or a refusal without a message. */
+class MalformedReply extends Error {
+  constructor() {
+    super(MALFORMED_REPLY_TEXT);
+  }
+
+  override toString(): string {
+    return MALFORMED_REPLY_TEXT;
+  }
 }
 
 export function runHttpRequest<E>(
@@ -80,6 +106,9 @@ export function runHttpRequest<E>(
     } else if (envelope.code === 401) {
       void Promise.resolve(logOut()).catch(reportUnhandled);
       if (autoToast) showToast(envelope.message);
+    } else if (envelope.code === null || !envelope.message) {
+      // No code, or a refusal without a word: a reply the app cannot read.
+      throw new MalformedReply();
     } else if (errorResult) {
       errorResult(value);
     } else if (error) {

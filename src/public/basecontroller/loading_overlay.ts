@@ -1,4 +1,3 @@
-import { dialogHost, Nav } from '#/platform/facility';
 import { clearToasts, withToast } from '#/public/uikit/toast/antd_toast';
 import { overlayState } from './overlay_state';
 import { TOAST_MASK_CLASS } from './toast_mixin';
@@ -28,9 +27,8 @@ function clearAtEndOfTurn(): void {
   });
 }
 
-/** Closes an open dialog of the facility, then shows the loading overlay with a circle indicator. */
+/** Shows the loading overlay with a circle indicator; the dialogs below it stay as they are. */
 export function showLoadingOverlay(): void {
-  if (dialogHost.isOpen) Nav.back();
   overlayState.clearPending = false;
   withToast((toast) =>
     toast.show({
@@ -44,9 +42,8 @@ export function showLoadingOverlay(): void {
   overlayState.loadingShown = true;
 }
 
-/** Closes an open dialog of the facility, then hides the overlay. */
+/** Hides the overlay, its own layer only. */
 export function dismissLoadingOverlay(): void {
-  if (dialogHost.isOpen) Nav.back();
   overlayState.loadingShown = false;
   clearAtEndOfTurn();
 }

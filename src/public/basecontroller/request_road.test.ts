@@ -56,7 +56,7 @@ describe('a request from a controller over HTTP', () => {
     const status401 = await answered({ status: 401 });
     await controller.httpRequest(api.act(status401), () => {});
     expect(mediator.logOutCount).toBe(1);
-    expect(toasts[1]).toMatch(/^AxiosError \[ERR_BAD_REQUEST\]: .+\nError: 401没有权限$/);
+    expect(toasts[1]).toMatch(/^请求失败，状态码 401\nError: 401没有权限$/);
     expect(controller.pageState.status).toBe('success');
   });
 

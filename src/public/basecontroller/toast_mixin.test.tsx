@@ -42,23 +42,24 @@ describe('the toast and the loading overlay', () => {
     await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
   });
 
-  it('closes an open dialog of the facility when the overlay shows and when it is dismissed', async () => {
+  it('closes only its own layer: a dialog below the overlay stays when it shows and when it is dismissed', async () => {
     dialogHost.show(() => 'confirm');
     await act(async () => GetExtension.showLoading());
-    expect(dialogHost.isOpen).toBe(false);
-    dialogHost.show(() => 'confirm again');
+    expect(dialogHost.isOpen).toBe(true);
     await act(async () => GetExtension.dismiss());
-    expect(dialogHost.isOpen).toBe(false);
+    expect(dialogHost.entries).toHaveLength(1);
   });
 
   it('keeps the message of a failed request that asked for the overlay: the overlay goes, the toast stays', async () => {
     const host = { showSuccess: () => {} };
     await act(async () => {
-      await runHttpRequest(host, Promise.reject(new Error('连接超时')), () => {}, { showLoading: true });
+      await runHttpRequest(host, Promise.resolve({ code: 500, message: '服务器繁忙' }), () => {}, {
+        showLoading: true,
+      });
     });
-    await screen.findByText('Error: 连接超时');
+    await screen.findByText('服务器繁忙');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByText('Error: 连接超时')).toBeTruthy();
+    expect(screen.getByText('服务器繁忙')).toBeTruthy();
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
+import { phaseOf, TIMEOUT_TEXTS } from './request_phase';
 
 /** The error that the HTTP layer attaches to a transport error: a code and a Chinese message. */
 export class AppException extends Error {
@@ -19,11 +20,8 @@ export class AppException extends Error {
   static create(error: unknown): AppException {
     if (!isAxiosError(error)) return new AppException('网络连接异常', -1);
     if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return new BadRequestException('请求取消', -1);
-    if (isTimeout(error)) {
-      // The browser gives one timer over the whole request: it cannot tell connecting from receiving, and
-      // most such waits are for a server that does not answer, so it counts as a connection time-out.
-      return new BadRequestException('连接超时', -1);
-    }
+    // One timer runs over the whole request; the phase it ended in names the time-out.
+    if (isTimeout(error)) return new BadRequestException(TIMEOUT_TEXTS[phaseOf(error.config)], -1);
     if (error.response) return byStatus(error.response.status, error.response.statusText);
     // A browser reports a bad certificate as a network error too, so both read "网络连接异常".
     return new AppException('网络连接异常', -1);

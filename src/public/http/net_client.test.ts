@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setWebVersion } from '#/platform/native';
 import { $FileUploadEntityFromJson, $FileUploadEntityToJson } from '#/public/generated/json/file_upload_entity.g';
@@ -6,6 +7,7 @@ import { fakePlatform, uniquePath, useFakePlatform } from '#/public/testing/fake
 import type { TestMainModule } from '#/public/testing/test_main_module';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import { NetClient } from './net_client';
+import { trackPhase } from './request_phase';
 import { appExceptionOf, TransportError } from './transport_error';
 
 let mediator: TestMainModule;
@@ -54,16 +56,41 @@ describe('transport errors', () => {
     expect(exception.constructor).toBe(kind);
     expect([exception.code, exception.text]).toEqual([code, text]);
     expect(String(exception)).toBe(`${code}${text}`);
-    expect(String(error)).toMatch(new RegExp(`^AxiosError \\[\\w+\\]: .+\\nError: ${code}${text}$`));
+    expect(String(error)).toBe(
+      `${typeof code === 'number' && code > 0 ? `请求失败，状态码 ${code}` : '网络请求失败'}\nError: ${code}${text}`,
+    );
   });
 
-  it('maps a reply slower than the time-out to 连接超时', async () => {
+  // happy-dom's XMLHttpRequest has no time-out; node's HTTP adapter raises the same error as a browser's and
+  // reports the upload and download progress the phases are told by.
+  it.each([
+    ['a reply slower than the time-out', { delayMs: 400, body: '{}' }, undefined, '响应超时'],
+    ['a body request whose reply is slow', { delayMs: 400, body: '{}' }, { page: 1 }, '响应超时'],
+  ])('names the time-out of %s by its phase: %s', async (_, fault, body, text) => {
     const path = uniquePath('slow');
-    await fakePlatform.fault({ path, delayMs: 400, body: '{}' });
-    // happy-dom's XMLHttpRequest has no time-out; node's HTTP adapter raises the same error as a browser's.
-    const error = await failure(NetClient.instance.client.get(path, { timeout: 150, adapter: 'http' }));
+    await fakePlatform.fault({ path, ...fault });
+    const error = await failure(
+      NetClient.instance.client.request({
+        url: path,
+        method: body ? 'POST' : 'GET',
+        data: body,
+        timeout: 250,
+        adapter: 'http',
+      }),
+    );
     expect(error.error).toBeInstanceOf(BadRequestException);
-    expect(String(error)).toBe('AxiosError [ECONNABORTED]: timeout of 150ms exceeded\nError: -1连接超时');
+    expect(String(error)).toBe(`请求未在限定时间内完成\nError: -1${text}`);
+  });
+
+  it('a time-out names the phase of a body request: nothing sent, sending, waiting', () => {
+    const config = { data: { page: 1 }, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    trackPhase(config);
+    const timedOut = new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config);
+    expect(String(AppException.create(timedOut))).toBe('-1连接超时');
+    config.onUploadProgress?.({ loaded: 10, total: 100, bytes: 10, lengthComputable: true });
+    expect(String(AppException.create(timedOut))).toBe('-1请求超时');
+    config.onUploadProgress?.({ loaded: 100, total: 100, bytes: 90, lengthComputable: true });
+    expect(String(AppException.create(timedOut))).toBe('-1响应超时');
   });
 
   it('maps an unknown path of the platform to 404无法连接服务器', async () => {

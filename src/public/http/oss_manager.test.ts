@@ -4,6 +4,7 @@ import { registerLocalFile } from '#/platform/native';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import { GenerateStsTokenEntity } from '#/public/model/generate_sts_token_entity';
 import { fakePlatform, useFakePlatform } from '#/public/testing/fake_platform';
+import { installTestMainModule } from '#/public/testing/test_main_module';
 import { OssManager, UploadSceneType } from './oss_manager';
 
 // The storage endpoint of the build points at the fake platform, whose buckets are path-style.
@@ -141,6 +142,30 @@ describe('OssManager.uploadFiles', () => {
     expect(urls).toEqual([]);
     expect(failure).toHaveBeenCalledTimes(1);
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a captive portal's HTML page", '<html><body>请先登录 Wi-Fi</body></html>', 'text/html'],
+    ['an empty reply', '', 'text/plain'],
+  ])('fails when a put is answered with HTTP 200 and %s instead of the storage service', async (_, body, type) => {
+    OssManager.fetcher = async () => new Response(body, { status: 200, headers: { 'Content-Type': type } });
+    const { failure, success } = callbacks();
+    const urls = await OssManager.uploadFiles([file('one', 'a.jpg')], failure, success, UploadSceneType.Other);
+    expect(urls).toEqual([]);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('an envelope code 401 to the credentials request signs the butler out and puts nothing', async () => {
+    const mediator = installTestMainModule();
+    api.change = (reply) => Object.assign(reply, { code: 401, message: '登录已过期' });
+    const fetcher = vi.fn(fetch);
+    OssManager.fetcher = fetcher;
+    const { failure, success } = callbacks();
+    await OssManager.uploadFiles([file('one', 'a.jpg')], failure, success, UploadSceneType.Other);
+    expect(mediator.logOutCount).toBe(1);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(fetcher).not.toHaveBeenCalled();
   });
 
   it('fails when credentials that the platform did not issue sign the puts', async () => {

@@ -5,6 +5,7 @@ import { ZorvEnvironment } from '#/public/env/zorv_environment';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import type { OssCredentials } from '#/public/http/oss/oss_signer';
 import type { OssFile, OssTarget } from '#/public/http/oss/oss_upload';
+import { logOut } from '#/public/main_module_mediator/main_module_interface';
 import { GenerateStsTokenData } from '#/public/model/generate_sts_token_entity';
 import { extensionOf } from '#/public/utils/path_parts';
 
@@ -116,6 +117,8 @@ export class OssManager {
           OssManager.data = reply.data;
           next();
         } else {
+          // An expired sign-in signs the butler out, as every request of the platform does.
+          if (Number(reply.code) === 401) void Promise.resolve(logOut()).catch(() => {});
           onError(new Error(`credentials refused: ${reply.code}`));
         }
       },

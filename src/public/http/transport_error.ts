@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { AppException } from './app_exception';
+import { NETWORK_FAILURE_DESCRIPTION } from './transport_error_shape';
 
 /** A transport error of the HTTP client with its `AppException` attached. */
 export class TransportError extends AxiosError {
@@ -13,11 +14,20 @@ export class TransportError extends AxiosError {
 
   /** The client's own description, then a line break, "Error: " and the exception's text. */
   override toString(): string {
-    return `AxiosError [${this.code ?? 'UNKNOWN'}]: ${this.message}\nError: ${this.error}`;
+    return `${describe(this)}\nError: ${this.error}`;
   }
 }
 
 /** The `AppException` attached to a failed request, if any. */
 export function appExceptionOf(error: unknown): AppException | null {
   return error instanceof TransportError ? error.error : null;
+}
+
+/** The client's description of a failed request, in the app's language. */
+function describe(error: TransportError): string {
+  const status = error.response?.status;
+  if (status !== undefined) return `请求失败，状态码 ${status}`;
+  if (error.code === AxiosError.ERR_CANCELED) return '请求已取消';
+  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) return '请求未在限定时间内完成';
+  return NETWORK_FAILURE_DESCRIPTION;
 }

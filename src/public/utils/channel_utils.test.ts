@@ -17,7 +17,7 @@ describe('ChannelUtils', () => {
   it.each([
     ['nativeApmPreInit', 'umApmPreInit', { appkey: buildSettings.umAppKey }],
     ['nativeApmInit', 'umApmInit', { appkey: buildSettings.umAppKey }],
-    ['shareInit', 'umshareInit', { appID: buildSettings.shareAppId, appSecret: buildSettings.shareAppSecret }],
+    ['shareInit', 'umshareInit', { appID: buildSettings.shareAppId }],
   ] as const)('%s sends %s', (operation, method, args) => {
     ChannelUtils[operation]();
     expect(calls()).toEqual([['ZorvMethodChannel', method, args]]);

@@ -36,7 +36,8 @@ export class ChannelUtils {
   }
 
   static shareInit(): void {
-    send('umshareInit', { appID: buildSettings.shareAppId, appSecret: buildSettings.shareAppSecret });
+    // The app secret stays on the native side, which reads it from its own build configuration.
+    send('umshareInit', { appID: buildSettings.shareAppId });
   }
 
   static share(message: UmShareMiniProgramMessage): void {

@@ -19,12 +19,17 @@ function DefaultPicture() {
   return <AssetImage name={DEFAULT_NETWORK_IMAGE} width="100%" height="100%" fit="cover" alt="" />;
 }
 
+/** Without a height the box takes the picture's own height at its width (a picture over the full width). */
+function boxClass(height: number | undefined): string {
+  return height === undefined ? 'zorv-network-image zorv-network-image-natural' : 'zorv-network-image';
+}
+
 /** The picture without progress: the default picture until it has loaded, and instead of it on error. */
 function PlainNetworkImage({ url, width, height }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const decodeWidth = cacheWidthOf(width, window.devicePixelRatio || 1);
   return (
-    <div className="zorv-network-image" style={{ width, height }} data-cache-width={decodeWidth}>
+    <div className={boxClass(height)} style={{ width, height }} data-cache-width={decodeWidth}>
       {state !== 'loaded' && <DefaultPicture />}
       {state !== 'failed' && (
         <img
@@ -86,7 +91,7 @@ function ProgressNetworkImage({ url, width, height }: NetworkImageProps) {
   }, [url]);
   const percent = Math.floor(progress * 100);
   return (
-    <div className="zorv-network-image" style={{ width, height }}>
+    <div className={boxClass(height)} style={{ width, height }}>
       {failed && <DefaultPicture />}
       {source && <img src={source} alt="" draggable={false} onError={() => setFailed(true)} />}
       {!source && !failed && (

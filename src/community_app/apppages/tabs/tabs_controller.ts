@@ -52,6 +52,8 @@ export class TabsPageController extends BaseController<ApiService> {
       this.personalCenterClick();
     }
     this.currentIndex = index;
+    const page = this.pages[index];
+    if (page instanceof DeferredPage) page.retry();
     if (this.currentIndex === MESSAGE_TAB) Get.tryFind(MessageController)?.requestPageData();
   }
 

@@ -9,7 +9,7 @@ export class ApiConstant {
   static umengIosKey = '';
   /** the share platform's two-letter prefix and 16 hexadecimal digits */
   static wechatAppId = '';
-  /** 32 hexadecimal digits; empty unless the build is given one */
+  /** Always empty in the web bundle: the native side holds the app secret (see the README). */
   static wechatAppSecret = '';
 }
 
@@ -17,5 +17,4 @@ export function initApiConstant(): void {
   ApiConstant.umengAndroidKey = buildSettings.umAppKey;
   ApiConstant.umengIosKey = buildSettings.umAppKey;
   ApiConstant.wechatAppId = buildSettings.shareAppId;
-  ApiConstant.wechatAppSecret = buildSettings.shareAppSecret;
 }

@@ -1,7 +1,48 @@
 import {
+  MyGroupDetailData,
+  MyGroupDetailDataItemList,
+  MyGroupDetailEntity,
+} from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
+import {
+  MyGroupItemDetailData,
+  MyGroupItemDetailDataSkuVoList,
+  MyGroupItemDetailEntity,
+} from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
+import {
+  GroupOrderAfterSaleData,
+  GroupOrderAfterSaleDataAftersalesNegotiationList,
+  GroupOrderAfterSaleEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
+import {
+  GroupOrderDeliverData,
+  GroupOrderDeliverDataDeliverDtoList,
+  GroupOrderDeliverDataDeliverDtoListTrackingList,
+  GroupOrderDeliverEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_deliver_entity';
+import {
+  GroupOrderDetailData,
+  GroupOrderDetailDataOrderDeliverList,
+  GroupOrderDetailDataOrderItemList,
+  GroupOrderDetailEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
+import {
+  GroupOrderListData,
+  GroupOrderListDataRecords,
+  GroupOrderListEntity,
+} from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
+import {
   GroupShopOrderCountData,
   GroupShopOrderCountEntity,
 } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import {
+  GroupShopPreviewData,
+  GroupShopPreviewEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
+import {
+  GroupShopPreviewStatisticsData,
+  GroupShopPreviewStatisticsDataParticipants,
+  GroupShopPreviewStatisticsEntity,
+} from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
 import {
   MyGroupShopListData,
   MyGroupShopListDataOrders,
@@ -199,6 +240,20 @@ export const jsonConvert = new JsonConvert((convert) =>
     UserData,
     UserDataButlerInfo,
     UserDataButlerInfoServiceEstate,
+    GroupOrderListEntity,
+    GroupOrderListData,
+    GroupOrderListDataRecords,
+    GroupOrderDetailEntity,
+    GroupOrderDetailData,
+    GroupOrderDetailDataOrderItemList,
+    GroupOrderDetailDataOrderDeliverList,
+    GroupOrderAfterSaleEntity,
+    GroupOrderAfterSaleData,
+    GroupOrderAfterSaleDataAftersalesNegotiationList,
+    GroupOrderDeliverEntity,
+    GroupOrderDeliverData,
+    GroupOrderDeliverDataDeliverDtoList,
+    GroupOrderDeliverDataDeliverDtoListTrackingList,
     BusinessOrganizationEntity,
     BusinessOrganizationData,
     BusinessInfoEntity,
@@ -239,5 +294,16 @@ export const jsonConvert = new JsonConvert((convert) =>
     SelfTakeDetailData,
     SelfTakeDropCommunityEntity,
     SelfTakeDropCommunityData,
+    GroupShopPreviewEntity,
+    GroupShopPreviewData,
+    GroupShopPreviewStatisticsEntity,
+    GroupShopPreviewStatisticsData,
+    GroupShopPreviewStatisticsDataParticipants,
+    MyGroupDetailEntity,
+    MyGroupDetailData,
+    MyGroupDetailDataItemList,
+    MyGroupItemDetailEntity,
+    MyGroupItemDetailData,
+    MyGroupItemDetailDataSkuVoList,
   ]),
 );

@@ -1,4 +1,12 @@
+import type { MyGroupDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_detail_entity';
+import type { MyGroupItemDetailEntity } from '#/community_app/apppages/group_shop/group_detail/models/my_group_item_detail_entity';
+import type { GroupOrderAfterSaleEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_after_sale_entity';
+import type { GroupOrderDeliverEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_deliver_entity';
+import type { GroupOrderDetailEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_detail_entity';
+import type { GroupOrderListEntity } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
 import type { GroupShopOrderCountEntity } from '#/community_app/apppages/group_shop/models/group_shop_order_count_entity';
+import type { GroupShopPreviewEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_entity';
+import type { GroupShopPreviewStatisticsEntity } from '#/community_app/apppages/group_shop/models/group_shop_preview_statistics_entity';
 import type { MyGroupShopListEntity } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import type { ApprovalListEntity } from '#/community_app/apppages/home_pages/approval/models/approval_list_entity';
 import type { MyClueFormEntity } from '#/community_app/apppages/home_pages/clue/models/my_clue_form_entity';
@@ -38,7 +46,13 @@ import { $BusinessInfoEntityFromJson } from '#/community_app/generated/json/busi
 import { $BusinessInvoiceInfoEntityFromJson } from '#/community_app/generated/json/business_invoice_info_entity.g';
 import { $BusinessOrganizationEntityFromJson } from '#/community_app/generated/json/business_organization_entity.g';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
+import { $GroupOrderAfterSaleEntityFromJson } from '#/community_app/generated/json/group_order_after_sale_entity.g';
+import { $GroupOrderDeliverEntityFromJson } from '#/community_app/generated/json/group_order_deliver_entity.g';
+import { $GroupOrderDetailEntityFromJson } from '#/community_app/generated/json/group_order_detail_entity.g';
+import { $GroupOrderListEntityFromJson } from '#/community_app/generated/json/group_order_list_entity.g';
 import { $GroupShopOrderCountEntityFromJson } from '#/community_app/generated/json/group_shop_order_count_entity.g';
+import { $GroupShopPreviewEntityFromJson } from '#/community_app/generated/json/group_shop_preview_entity.g';
+import { $GroupShopPreviewStatisticsEntityFromJson } from '#/community_app/generated/json/group_shop_preview_statistics_entity.g';
 import { $HomeStatisticsEntityFromJson } from '#/community_app/generated/json/home_statistics_entity.g';
 import { $InitFaceVerifyEntityFromJson } from '#/community_app/generated/json/init_face_verify_entity.g';
 import { $MessageListEntityFromJson } from '#/community_app/generated/json/message_list_entity.g';
@@ -46,6 +60,8 @@ import { $MyClueFormEntityToJson } from '#/community_app/generated/json/my_clue_
 import { $MyClueHouseEntityFromJson } from '#/community_app/generated/json/my_clue_house_entity.g';
 import { $MyCluePassengerFormEntityToJson } from '#/community_app/generated/json/my_clue_passenger_form_entity.g';
 import { $MyClueUrbanEntityFromJson } from '#/community_app/generated/json/my_clue_urban_entity.g';
+import { $MyGroupDetailEntityFromJson } from '#/community_app/generated/json/my_group_detail_entity.g';
+import { $MyGroupItemDetailEntityFromJson } from '#/community_app/generated/json/my_group_item_detail_entity.g';
 import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
 import { $MyIncomeListEntityFromJson } from '#/community_app/generated/json/my_income_list_entity.g';
 import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/json/my_income_trade_detail_entity.g';
@@ -152,10 +168,10 @@ export class ApiService extends EndpointCatalogue {
     );
   }
 
-  /** The first page of ten open cities, always the same body. */
-  getOpenCityList(): Promise<ZvOpenCityEntity> {
+  /** A page of ten open cities (the first unless `page` says otherwise). */
+  getOpenCityList(page = 1): Promise<ZvOpenCityEntity> {
     return this.send(
-      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page: 1 } },
+      { method: 'POST', path: '/zorv/butler/getOpenCityList', body: { limit: 10, page } },
       $ZvOpenCityEntityFromJson,
     );
   }
@@ -176,6 +192,58 @@ export class ApiService extends EndpointCatalogue {
   /** Withdraws the application. */
   cancelSettled(): Promise<BaseEntity> {
     return this.send({ method: 'GET', path: '/zorv/butler/cancelSettled' }, $BaseEntityFromJson);
+  }
+
+  /** One page of the butler's group orders of a status (0: all); the other filters are never sent. */
+  searchOrderPage(orderStatus: number, page: number): Promise<GroupOrderListEntity> {
+    const body = {
+      limit: PAGE_LIMIT,
+      page,
+      startCreateTime: null,
+      endCreateTime: null,
+      startPayTime: null,
+      endPayTime: null,
+      keyword: null,
+      orderStatus,
+      source: null,
+      userId: null,
+    };
+    return this.send(
+      { method: 'POST', path: '/zorv/app/order/searchOrderPage', body: withoutNulls(body) },
+      $GroupOrderListEntityFromJson,
+    );
+  }
+
+  /** One order in full; the key `orderNo` is always sent. */
+  getOrderDetail(orderNo: string): Promise<GroupOrderDetailEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/order/getOrderDetail', body: { orderNo } },
+      $GroupOrderDetailEntityFromJson,
+    );
+  }
+
+  /** The after-sale case of an order. */
+  afterSalesButlerDetail(orderNo: string | null): Promise<GroupOrderAfterSaleEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/aftersalesButler/detail', query: { orderNo } },
+      $GroupOrderAfterSaleEntityFromJson,
+    );
+  }
+
+  /** The parcels of an order with their tracking (`deliverDtoList`). */
+  queryDeliveryTracking(orderNo: string | null): Promise<GroupOrderDeliverEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/order/queryDeliveryTracking', query: { orderNo } },
+      $GroupOrderDeliverEntityFromJson,
+    );
+  }
+
+  /** The return parcels of an after-sale case (`expressDeliveryList`). */
+  afterSalesButlerDeliveryDetail(aftersalesId: string | null): Promise<GroupOrderDeliverEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/aftersalesButler/deliveryDetail', query: { aftersalesId } },
+      $GroupOrderDeliverEntityFromJson,
+    );
   }
 
   /** The butler's group-order counters. */
@@ -446,6 +514,55 @@ export class ApiService extends EndpointCatalogue {
     return this.send(
       { method: 'POST', path: '/zorv/community/clue/ownerCustomerClue', body: { page, limit: PAGE_LIMIT } },
       $MyPassengerClueEntityFromJson,
+    );
+  }
+
+  /** The summary of one published group-buy; an empty id is sent as it is. */
+  groupbuySummary(groupbuyId: string): Promise<GroupShopPreviewEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/summary', query: { groupbuyId } },
+      $GroupShopPreviewEntityFromJson,
+    );
+  }
+
+  /** The statistics and participants of one published group-buy. */
+  groupbuyStatistics(groupbuyId: string): Promise<GroupShopPreviewStatisticsEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/statistics', query: { groupbuyId } },
+      $GroupShopPreviewStatisticsEntityFromJson,
+    );
+  }
+
+  /** One activity in full; the instance code goes only when there is one. */
+  groupbuyDetail(groupbuyId: string, instanceCode?: string | null): Promise<MyGroupDetailEntity> {
+    return this.send(
+      {
+        method: 'GET',
+        path: '/zorv/app/groupbuy/detail',
+        query: { groupbuyId, groupbuyInstanceCode: instanceCode ?? null },
+      },
+      $MyGroupDetailEntityFromJson,
+    );
+  }
+
+  /** The details of one goods item of an activity. */
+  goodsDetail(goodsId: number | bigint | null): Promise<MyGroupItemDetailEntity> {
+    return this.send(
+      { method: 'POST', path: '/zorv/app/groupbuy/goods/detail', body: withoutNulls({ goodsId }) },
+      $MyGroupItemDetailEntityFromJson,
+    );
+  }
+
+  /** Whether the butler may post to the circle: `data` "true" when so. */
+  checkBulter(): Promise<BaseStringEntity> {
+    return this.send({ method: 'GET', path: '/zorv/app/user/checkBulter' }, $BaseStringEntityFromJson);
+  }
+
+  /** Posts the butler's group-buy instance to the circle. */
+  saveBulterCommunityBlog(groupbuyInstanceId: string | null): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/communityBlog/saveBulterCommunityBlog', query: { groupbuyInstanceId } },
+      $BaseStringEntityFromJson,
     );
   }
 

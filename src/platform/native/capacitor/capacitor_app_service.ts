@@ -14,17 +14,28 @@ export class CapacitorAppService implements AppService {
   }
 
   onBackButton(listener: () => void): () => void {
-    let removed = false;
-    let remove: (() => void) | null = null;
-    void appPlugin()
-      .then((app) => app.addListener('backButton', () => listener()))
-      .then((handle) => {
-        remove = () => void handle.remove();
-        if (removed) remove();
-      });
-    return () => {
-      removed = true;
-      remove?.();
-    };
+    return subscribe((app) => app.addListener('backButton', () => listener()));
   }
+
+  onAppUrlOpen(listener: (url: string) => void): () => void {
+    return subscribe((app) => app.addListener('appUrlOpen', (event) => listener(event.url)));
+  }
+}
+
+type AppPlugin = Awaited<ReturnType<typeof appPlugin>>;
+
+/** Adds a listener of the App plug-in once its code is there; the unsubscribe works before that too. */
+function subscribe(add: (app: AppPlugin) => Promise<{ remove: () => Promise<void> }>): () => void {
+  let removed = false;
+  let remove: (() => void) | null = null;
+  void appPlugin()
+    .then(add)
+    .then((handle) => {
+      remove = () => void handle.remove();
+      if (removed) remove();
+    });
+  return () => {
+    removed = true;
+    remove?.();
+  };
 }

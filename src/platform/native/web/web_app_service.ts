@@ -14,4 +14,19 @@ export class WebAppService implements AppService {
   onBackButton(_listener: () => void): () => void {
     return () => {};
   }
+
+  /** A browser has no app links: tests open one with `window.__openAppUrl(url)`. */
+  onAppUrlOpen(listener: (url: string) => void): () => void {
+    appUrlListeners.add(listener);
+    return () => appUrlListeners.delete(listener);
+  }
+}
+
+const appUrlListeners = new Set<(url: string) => void>();
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __openAppUrl: (url: string) => void }).__openAppUrl = (url) => {
+    recordNative('app', 'appUrlOpen', { url });
+    for (const listener of appUrlListeners) listener(url);
+  };
 }

@@ -10,6 +10,7 @@ export class WebLocalFiles implements LocalFiles {
   register(blob: Blob, name: string): string {
     const path = `${URL.createObjectURL(blob)}#/${name}`;
     this.files.set(path, blob);
+    keepInTempDirectory(blob, name);
     return path;
   }
 
@@ -24,4 +25,16 @@ export class WebLocalFiles implements LocalFiles {
   clear(): void {
     this.files.clear();
   }
+}
+
+let kept = 0;
+
+/**
+ * As a phone does, a picked or cropped photo is also written into the temporary directory, which the settings'
+ * cache size measures and "清除缓存" empties. The copy is never read back: a failed write costs nothing.
+ */
+function keepInTempDirectory(blob: Blob, name: string): void {
+  kept += 1;
+  const file = `image_picker/${Date.now()}_${kept}_${name.replace(/[^\w.-]/g, '_')}`;
+  void import('../temp_directory').then(({ tempDirectory }) => tempDirectory.write(file, blob)).catch(() => {});
 }

@@ -117,7 +117,9 @@ export class WebGallerySaver implements GallerySaver {
 export class WebClipboard implements ClipboardService {
   async write(text: string): Promise<void> {
     recordNative('clipboard', 'write', { text });
-    await navigator.clipboard?.writeText(text);
+    // Without a clipboard (an insecure page) the copy fails rather than pass unnoticed.
+    if (!navigator.clipboard) throw new Error('clipboard unavailable');
+    await navigator.clipboard.writeText(text);
   }
 }
 

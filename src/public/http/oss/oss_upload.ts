@@ -97,7 +97,12 @@ async function putOne(
     if (error instanceof DOMException && error.name === 'TimeoutError') throw new OssPutError('timeout', 'timeout');
     throw new OssPutError('other', error instanceof Error ? error.message : String(error));
   }
-  if (reply.status === 200) return reply.url || url;
+  // Only the storage service's own answer counts as stored: it carries the object's ETag (exposed by the
+  // bucket's CORS rules). A captive portal's or a proxy's page, or an empty reply, stores nothing.
+  if (reply.status === 200) {
+    if (reply.headers.get('ETag')) return reply.url || url;
+    throw new OssPutError('refused', `PUT ${file.key}: 200 without ETag`, reply.status);
+  }
   // Another success status stores nothing that the upload hands over.
   if (reply.ok) return null;
   const text = await reply.text().catch(() => '');

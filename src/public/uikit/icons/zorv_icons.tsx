@@ -79,3 +79,11 @@ export function CheckCircleIcon({
     </svg>
   );
 }
+
+export function CloseIcon({ size = 20, color = '#363D44', style }: IconProps) {
+  return (
+    <svg aria-hidden="true" {...svgProps(size, style)}>
+      <path d="M6 6l12 12M18 6L6 18" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

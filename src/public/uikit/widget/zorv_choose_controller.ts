@@ -85,6 +85,7 @@ export class ZorvChooseController<
     const request = pullUp ? this.loadRequest : this.refreshRequest;
     const keyword = this.keyword;
     const isLatest = this.requests.start(pullUp);
+    const requested = this.page;
     // A reply for a keyword that is no longer the box's text, or overtaken by a newer search, is dropped.
     const current = () => keyword === this.keyword && isLatest();
     request?.({
@@ -97,7 +98,7 @@ export class ZorvChooseController<
         else this.replace(rows, total);
       },
       error: (message) => {
-        if (current()) this.stop(message);
+        if (current()) this.stop(pullUp, requested, message);
       },
     });
   }
@@ -132,7 +133,9 @@ export class ZorvChooseController<
     this.loading = false;
   }
 
-  private stop(message?: string): void {
+  /** Ends a failed load; a failed pull-up gives its page number back, so the next pull-up asks for it again. */
+  private stop(pullUp: boolean, requested: number, message?: string): void {
+    if (pullUp && this.page === requested) this.page = requested - 1;
     this.loading = false;
     this.failureText = message ?? '';
     this.hideRefresh(false);

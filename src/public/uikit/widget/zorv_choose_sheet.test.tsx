@@ -150,15 +150,25 @@ describe('ZorvChooseController', () => {
     expect(chooser.refreshController.loadMoreState).toBe(state);
   });
 
-  it('an error keeps the rows, stops the spinner and leaves loading more possible', () => {
+  it('a failed pull-up keeps the rows, stops the spinner and asks for the same page next time', () => {
     const chooser = new ZorvChooseController<Row>();
+    const pages: number[] = [];
     chooser.refreshRequest = ({ success }) => success(rows(BANKS.slice(0, 2)), 5);
-    chooser.loadRequest = ({ error }) => error();
+    chooser.loadRequest = ({ error, success, page }) => {
+      pages.push(page);
+      if (pages.length === 1) error();
+      else success(rows(BANKS.slice(2, 4)), 5);
+    };
     chooser.initData([]);
     chooser.onLoadMore();
     expect(chooser.items.map((r) => r.name)).toEqual(['中国银行', '工商银行']);
     expect(chooser.loading).toBe(false);
     expect(chooser.refreshController.loadMoreState).toBe('idle');
+    expect(chooser.page).toBe(1);
+
+    chooser.onLoadMore();
+    expect(pages).toEqual([2, 2]);
+    expect(chooser.items.map((r) => r.name)).toEqual(BANKS.slice(0, 4));
   });
 
   it('a failure with a text shows it in place of the rows until the next opening loads them', async () => {

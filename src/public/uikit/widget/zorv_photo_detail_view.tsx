@@ -45,19 +45,28 @@ function openSaveSheet(controller: ZorvPhotoDetailViewController): void {
   );
 }
 
-/** A press held still for half a second. */
+/**
+ * A press held still for half a second. `fired` tells, until the next press, that the press was a long one:
+ * its release is no tap.
+ */
 function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef({ x: 0, y: 0 });
+  const fired = useRef(false);
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  return {
+  const longPress = () => {
+    fired.current = true;
+    onLongPress();
+  };
+  const handlers = {
     onPointerDown: (e: React.PointerEvent) => {
       cancel();
+      fired.current = false;
       start.current = { x: e.clientX, y: e.clientY };
-      timer.current = setTimeout(onLongPress, LONG_PRESS_MS);
+      timer.current = setTimeout(longPress, LONG_PRESS_MS);
     },
     onPointerMove: (e: React.PointerEvent) => {
       if (Math.hypot(e.clientX - start.current.x, e.clientY - start.current.y) > 10) cancel();
@@ -67,9 +76,10 @@ function useLongPress(onLongPress: () => void) {
     onContextMenu: (e: React.MouseEvent) => {
       e.preventDefault();
       cancel();
-      onLongPress();
+      longPress();
     },
   };
+  return { handlers, fired };
 }
 
 const Counter = observer(function Counter({ controller }: { controller: ZorvPhotoDetailViewController }) {
@@ -88,7 +98,7 @@ function goBack(): void {
 function Viewer({ controller }: { controller: ZorvPhotoDetailViewController }) {
   const press = useLongPress(() => openSaveSheet(controller));
   return (
-    <div className="zorv-photo-detail" {...press}>
+    <div className="zorv-photo-detail" {...press.handlers}>
       <ImageViewer.Multi
         ref={(ref) => {
           controller.pageController = ref;
@@ -99,7 +109,10 @@ function Viewer({ controller }: { controller: ZorvPhotoDetailViewController }) {
         classNames={{ mask: 'zorv-photo-detail-mask' }}
         defaultIndex={0}
         onIndexChange={(i) => controller.setIndex(i)}
-        onClose={() => Nav.back()}
+        // The release of a long press is no tap: the save sheet it opened stays.
+        onClose={() => {
+          if (!press.fired.current) Nav.back();
+        }}
       />
       <div className="zorv-photo-detail-top">
         <button type="button" className="zorv-photo-detail-back" aria-label="返回" onClick={goBack}>

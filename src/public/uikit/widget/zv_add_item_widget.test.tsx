@@ -151,4 +151,27 @@ describe('option row', () => {
     expect(fill('出售')).toBe(asBackground(ColorStyle.color_pagebackground));
     expect(fill('租售')).toBe(asBackground(ColorStyle.color_pagebackground));
   });
+
+  it('follows its owner: a choice loaded after the first draw shows', () => {
+    const options = [new ZvItem('业主', 1), new ZvItem('租户', 2)];
+    const row = (selectedIndex: number) => (
+      <ZvResourceAddItemWidget
+        text=""
+        operate={ZvAddItemOperate.selectButton}
+        title="身份"
+        selectedList={options}
+        selectedIndex={selectedIndex}
+      />
+    );
+    const selected = () => screen.getAllByText(/业主|租户/).map((el) => el.dataset.selected);
+    const { rerender } = render(row(0));
+    expect(selected()).toEqual(['true', 'false']);
+    rerender(row(1));
+    expect(selected()).toEqual(['false', 'true']);
+    // A tap still changes it until the owner's index changes again.
+    fireEvent.click(screen.getByText('业主'));
+    expect(selected()).toEqual(['true', 'false']);
+    rerender(row(1));
+    expect(selected()).toEqual(['true', 'false']);
+  });
 });

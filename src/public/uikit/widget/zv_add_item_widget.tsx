@@ -254,7 +254,8 @@ function InputRow({
         <Title title={title} asterisk={displayAsterisk} />
         <div style={{ width: 15, flexShrink: 0 }} />
         <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
-          <div style={{ width: 180 * px(1), position: 'relative' }}>
+          {/* The field takes the free room to its left too, so a long value (18 digits) is never clipped. */}
+          <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
             <ZorvTextField
               controller={controller}
               placeholder={text}
@@ -291,6 +292,12 @@ function OptionRow({
 }: RowProps) {
   const row = useRef<HTMLDivElement>(null);
   const [chosen, setChosen] = useState(selectedIndex);
+  // The owner's choice wins whenever it changes (a stored record loaded after the first draw).
+  const [ownersIndex, setOwnersIndex] = useState(selectedIndex);
+  if (ownersIndex !== selectedIndex) {
+    setOwnersIndex(selectedIndex);
+    setChosen(selectedIndex);
+  }
   return (
     <div ref={row} className="zv-add-item zv-add-item-options" style={rowBox}>
       <div style={rowLine}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Get, Nav } from '#/platform/facility';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import { useFakePlatform } from '#/public/testing/fake_platform';
@@ -52,6 +52,9 @@ function tapCard(name: string) {
   if (!card) throw new Error(`no card ${name}`);
   fireEvent.click(card);
 }
+
+// The picker's code loads when it first opens; loaded here, its cold load is not the first test's time.
+beforeAll(() => import('./passenger_source_add_community_view'), 30_000);
 
 describe('PassengerSourceAddCommunityView', () => {
   it('asks nothing before typing and shows the communities chosen before', async () => {

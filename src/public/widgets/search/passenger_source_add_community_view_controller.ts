@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { dialogHost, Nav } from '#/platform/facility';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
+import { failureText } from '#/public/basecontroller/http_request';
 import { Refresh } from '#/public/basecontroller/refresh';
 import { PublicApiService } from '#/public/http/apiservice/public_api_service';
 import type { Int } from '#/public/json/json_value';
@@ -106,14 +107,27 @@ export class PassengerSourceAddCommunityViewController extends BaseRefreshContro
       this.searchType === SearchType.butler
         ? this.api.getCommunityByOpenCity({ page, keyWord, cityCode: this.cityCode })
         : this.api.searchPageHousingListByConditionWithNonHouse({ page, keyWord });
-    return this.httpRequest(pending, (reply) => {
-      // A reply for a keyword that is no longer the box's text, or overtaken by a newer search, is dropped.
-      if (this.isClosed || keyWord !== this.keyword || !isLatest()) return;
-      if (refresh !== Refresh.pull_up) this.dataList.splice(0, this.dataList.length);
-      this.dataList.push(...reply.data.records);
-      if (this.dataList.length === 0) this.showEmpty();
-      this.hideRefresh(this.dataList.length >= readTotal(reply.data.total));
-    });
+    // A reply for a keyword that is no longer the box's text, or overtaken by a newer search, is dropped.
+    const current = () => !this.isClosed && keyWord === this.keyword && isLatest();
+    return this.httpRequest(
+      pending,
+      (reply) => {
+        if (!current()) return;
+        if (refresh !== Refresh.pull_up) this.dataList.splice(0, this.dataList.length);
+        this.dataList.push(...reply.data.records);
+        if (this.dataList.length === 0) this.showEmpty();
+        this.hideRefresh(this.dataList.length >= readTotal(reply.data.total));
+      },
+      {
+        error: (failure) => {
+          if (!current()) return;
+          // A failed pull-up gives its page back and lets the list pull again.
+          if (refresh === Refresh.pull_up && this.page === page) this.page = page - 1;
+          this.hideRefresh(false);
+          this.showToast(failureText(failure));
+        },
+      },
+    );
   }
 
   /** A tap on a result: chosen ones are taken away; others are added while fewer than 5 are chosen. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MyGroupDetailSelfTakeAlert } from '#/community_app/apppages/group_shop/group_detail/views/my_group_detail_self_take_alert';
+import * as share from '#/community_app/apppages/group_shop/group_detail/views/my_group_detail_share_view';
 import { GroupTaskEnum } from '#/community_app/apppages/group_shop/models/group_shop_enum';
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
-import * as share from '#/community_app/apppages/group_shop/views/group_publish_share_sheet';
 import { GroupShopCommon } from '#/community_app/apppages/group_shop/views/group_shop_common';
 import * as confirm from '#/community_app/common/dialogs/confirm_dialog';
 import { $MyGroupShopListDataRecordsFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
@@ -44,7 +44,7 @@ async function listController(): Promise<MyGroupShopListController> {
 
 beforeEach(() => {
   vi.spyOn(GroupShopCommon, 'refreshAllTask').mockImplementation(() => {});
-  vi.spyOn(share, 'showPublishShare').mockImplementation(() => {});
+  vi.spyOn(share, 'showShareSheet').mockResolvedValue(undefined);
 });
 
 afterEach(async () => {
@@ -75,11 +75,21 @@ describe('the publish flow', () => {
   it('a home delivery publishes at once with "" and then reloads and offers the share with its tags', async () => {
     fakeApi('4');
     const c = await listController();
-    const record = task({ id: 70003, deliverType: 1, type: 2, requiredCount: '5' });
+    const record = task({ id: 70003, deliverType: 1, type: 2, requiredCount: '5', title: '赣南脐橙', cover: 'c.png' });
     await c.publishTask(record);
     expect(published).toEqual([[70003, '']]);
     expect(GroupShopCommon.refreshAllTask).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(share.showPublishShare).toHaveBeenCalledWith(record, '990001'));
+    await vi.waitFor(() =>
+      expect(share.showShareSheet).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: '赣南脐橙',
+          cover: 'c.png',
+          tags: ['拼团', '5'],
+          instanceId: '990001',
+          publish: true,
+        }),
+      ),
+    );
   });
 
   it('a second start while the flow runs does nothing', async () => {

@@ -1,4 +1,5 @@
 import type { SelfTakeAlertOutcome } from '#/community_app/apppages/group_shop/group_detail/controllers/my_group_detail_self_take_alert_controller';
+import { shareTags } from '#/community_app/apppages/group_shop/models/group_shop_rules';
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { GroupShopCommon } from '#/community_app/apppages/group_shop/views/group_shop_common';
 import { chooseSelfTakePoint } from '#/community_app/apppages/personal_pages/self_take/choose_self_take_point';
@@ -127,10 +128,20 @@ export class GroupPublishFlow {
     });
   }
 
-  /** The share sheet of the new instance. */
+  /** The share sheet of the new instance, in its published form; the list stays on its page. */
   publishShare(record: PublishRecord, instanceId: string): void {
-    void import('#/community_app/apppages/group_shop/views/group_publish_share_sheet').then(({ showPublishShare }) =>
-      showPublishShare(record, instanceId),
+    void import('#/community_app/apppages/group_shop/group_detail/views/my_group_detail_share_view').then(
+      ({ showShareSheet }) =>
+        showShareSheet({
+          title: record.title,
+          intro: record.intro,
+          minPrice: record.minPrice,
+          endTime: record.endTime,
+          tags: shareTags(record),
+          cover: record.cover,
+          instanceId,
+          publish: true,
+        }),
     );
   }
 }

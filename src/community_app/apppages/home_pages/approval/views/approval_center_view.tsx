@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ApprovalCenterController } from '#/community_app/apppages/home_pages/approval/controllers/approval_center_controller';
+import { TabbedPages } from '#/community_app/apppages/home_pages/views/tabbed_pages';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import { ZorvTabView } from '#/public/uikit/tabs/zorv_tab_view';
 import { ApprovalProcessedView } from './approval_processed_view';
 import './approval_center_view.css';
 
@@ -24,21 +23,6 @@ export class ApprovalCenterView extends BaseStatelessWidget<ApprovalCenterContro
   }
 
   override buildContent(): ReactNode {
-    return <ApprovalTabs controller={this.controller} pages={this.pages} />;
+    return <TabbedPages controller={this.controller} pages={this.pages} />;
   }
 }
-
-const ApprovalTabs = observer(function ApprovalTabs(props: {
-  controller: ApprovalCenterController;
-  pages: readonly ReactNode[];
-}) {
-  const { controller } = props;
-  return (
-    <ZorvTabView
-      titles={controller.tabTitles}
-      index={controller.tabIndex}
-      onIndexChange={(i) => controller.selectTab(i)}
-      pages={props.pages}
-    />
-  );
-});

@@ -1,37 +1,15 @@
-import { action, makeObservable, observableShallow } from 'mobx';
 import {
   type MyClueHouseDataRecords,
   MyClueHouseEntity,
 } from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
-import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
-import { Refresh } from '#/public/basecontroller/refresh';
+import { ClueListController } from './clue_list_controller';
 
 /** The butler's housing leads, ten a page. */
-export class MyClueListController extends BaseRefreshController<ApiService> {
+export class MyClueListController extends ClueListController<MyClueHouseDataRecords> {
   static readonly typeName: string = 'MyClueListController';
-  protected readonly apiClass = ApiService;
+  protected readonly replyClass = MyClueHouseEntity;
 
-  readonly clueList: MyClueHouseDataRecords[] = [];
-
-  constructor() {
-    super();
-    makeObservable(this, { clueList: observableShallow, loadNet: action, requestPageData: action });
-  }
-
-  /** From page 1: the first load, the retry and a form's reload after a new lead. */
-  override loadNet(): void {
-    this.page = 1;
-    this.requestPageData(Refresh.first);
-  }
-
-  override requestPageData(refresh: Refresh = Refresh.first): void {
-    void this.requestPage(refresh, this.api.ownerHouseClue(this.page), {
-      records: this.clueList,
-      reply: MyClueHouseEntity,
-      read: (reply) => ({ records: reply.data.records, total: reply.data.total }),
-      failedNoMore: true,
-      failedMessage: false,
-    });
+  protected requestClues(page: number): Promise<MyClueHouseEntity> {
+    return this.api.ownerHouseClue(page);
   }
 }

@@ -4,9 +4,7 @@ import { AddHousingClueController } from '#/community_app/apppages/home_pages/cl
 import { clueStates } from '#/community_app/apppages/home_pages/clue/models/my_clue_define';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import { FormScope } from '#/public/uikit/form/form_scope';
-import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
-import { CityRow, ClueCard, ClueInputRow, ClueSubmitBar, OptionalNote } from './clue_form_parts';
+import { CityRow, ClueFormBody, ClueInputRow, ClueOptionRow } from './clue_form_parts';
 
 /** The housing lead form "新增房源线索". */
 export class AddHousingClueView extends BaseStatelessWidget<AddHousingClueController> {
@@ -28,34 +26,30 @@ export class AddHousingClueView extends BaseStatelessWidget<AddHousingClueContro
   override buildContent(): ReactNode {
     const c = this.controller;
     return (
-      <div className="clue-form">
-        <div className="clue-form-scroll">
-          <FormScope form={c.formKey}>
-            <ClueCard>
-              <ZvResourceAddItemWidget
-                text=""
-                operate={ZvAddItemOperate.selectButton}
-                title="租赁方式"
-                displayAsterisk={false}
-                selectedList={clueStates}
-                selectedIndex={Number(c.formEntity.type) - 1}
-                onTapSelectButtonCallback={(context, _, index) => c.clueStatesOnTap(context, index)}
-              />
-              <CityRow controller={c} label={(ctl) => ctl.pickedCity.firstName} />
-              <ClueInputRow title="小区名称" listener={c.estateListener} />
-              <ClueInputRow title="手机号" listener={c.phoneListener} phone />
-              <PriceRows controller={c} />
-            </ClueCard>
-          </FormScope>
-          <OptionalNote />
-          <ClueCard>
+      <ClueFormBody
+        controller={c}
+        required={
+          <>
+            <ClueOptionRow
+              title="租赁方式"
+              options={clueStates}
+              value={Number(c.formEntity.type)}
+              onTap={(context, index) => c.clueStatesOnTap(context, index)}
+            />
+            <CityRow controller={c} label={(ctl) => ctl.pickedCity.firstName} />
+            <ClueInputRow title="小区名称" listener={c.estateListener} />
+            <ClueInputRow title="手机号" listener={c.phoneListener} phone />
+            <PriceRows controller={c} />
+          </>
+        }
+        optional={
+          <>
             <ClueInputRow title="楼栋" listener={c.buildingListener} />
             <ClueInputRow title="单元" listener={c.unitListener} />
             <ClueInputRow title="房号" listener={c.roomListener} />
-          </ClueCard>
-        </div>
-        <ClueSubmitBar onSubmit={() => void c.submitForm()} />
-      </div>
+          </>
+        }
+      />
     );
   }
 }

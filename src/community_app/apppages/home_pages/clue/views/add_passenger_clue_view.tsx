@@ -9,9 +9,7 @@ import { needs } from '#/community_app/apppages/home_pages/clue/models/my_clue_d
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { Styles } from '#/public/res/style';
-import { FormScope } from '#/public/uikit/form/form_scope';
-import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
-import { CityRow, ClueCard, ClueInputRow, ClueSubmitBar, OptionalNote } from './clue_form_parts';
+import { CityRow, ClueFormBody, ClueInputRow, ClueOptionRow } from './clue_form_parts';
 
 /** "一级-二级", nothing after the "-" without an area; none before a city is known. */
 function cityAndArea(controller: ClueFormController): string | undefined {
@@ -39,42 +37,36 @@ export class AddPassengerClueView extends BaseStatelessWidget<AddPassengerClueCo
   override buildContent(): ReactNode {
     const c = this.controller;
     return (
-      <div className="clue-form">
-        <div className="clue-form-scroll">
-          <FormScope form={c.formKey}>
-            <ClueCard>
-              <CityRow controller={c} label={cityAndArea} />
-              <ZvResourceAddItemWidget
-                text=""
-                operate={ZvAddItemOperate.selectButton}
-                title="需求类型"
-                displayAsterisk={false}
-                selectedList={needs}
-                selectedIndex={Number(c.formEntity.type) - 1}
-                onTapSelectButtonCallback={(context, _, index) => c.needsOnTap(context, index)}
-              />
-              <ClueInputRow title="姓名" listener={c.nameListener} />
-              <ClueInputRow title="手机号" listener={c.phoneListener} phone />
-            </ClueCard>
-          </FormScope>
-          <OptionalNote />
-          <ClueCard>
-            <div className="clue-form-remark">
-              <div className="clue-form-remark-title" style={Styles.style_title_16}>
-                需求描述
-              </div>
-              <TextArea
-                placeholder="请输入需求描述"
-                autoSize={{ minRows: 1, maxRows: 4 }}
-                maxLength={REMARK_MAX_LENGTH}
-                showCount
-                onChange={c.remarkChanged}
-              />
+      <ClueFormBody
+        controller={c}
+        required={
+          <>
+            <CityRow controller={c} label={cityAndArea} />
+            <ClueOptionRow
+              title="需求类型"
+              options={needs}
+              value={Number(c.formEntity.type)}
+              onTap={(context, index) => c.needsOnTap(context, index)}
+            />
+            <ClueInputRow title="姓名" listener={c.nameListener} />
+            <ClueInputRow title="手机号" listener={c.phoneListener} phone />
+          </>
+        }
+        optional={
+          <div className="clue-form-remark">
+            <div className="clue-form-remark-title" style={Styles.style_title_16}>
+              需求描述
             </div>
-          </ClueCard>
-        </div>
-        <ClueSubmitBar onSubmit={() => void c.submitForm()} />
-      </div>
+            <TextArea
+              placeholder="请输入需求描述"
+              autoSize={{ minRows: 1, maxRows: 4 }}
+              maxLength={REMARK_MAX_LENGTH}
+              showCount
+              onChange={c.remarkChanged}
+            />
+          </div>
+        }
+      />
     );
   }
 }

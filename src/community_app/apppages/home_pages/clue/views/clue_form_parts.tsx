@@ -2,21 +2,60 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { ClueFormController } from '#/community_app/apppages/home_pages/clue/controllers/clue_form_controller';
 import { ColorStyle } from '#/public/res/colors';
+import { FormScope } from '#/public/uikit/form/form_scope';
 import { FilteringFormatter } from '#/public/uikit/formatter/text_input_formatters';
 import { ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
-import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
+import { type RowContext, ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
+import type { ZvItem } from '#/public/uikit/widget/zv_item';
 import './clue_form.css';
 
 export const OPTIONAL_NOTE = '以下为选填信息，有助于您更好解决问题';
 export const CITY_HINT = '请输选择城市';
 const DIGITS = [new FilteringFormatter(/\d/)];
 
+/** A lead form: the validated card `required`, the note, the card `optional`, and "提交" at the bottom. */
+export function ClueFormBody(props: { controller: ClueFormController; required: ReactNode; optional: ReactNode }) {
+  const { controller } = props;
+  return (
+    <div className="clue-form">
+      <div className="clue-form-scroll">
+        <FormScope form={controller.formKey}>
+          <ClueCard>{props.required}</ClueCard>
+        </FormScope>
+        <OptionalNote />
+        <ClueCard>{props.optional}</ClueCard>
+      </div>
+      <ClueSubmitBar onSubmit={() => void controller.submitForm()} />
+    </div>
+  );
+}
+
+/** A row of option buttons; `value` is the chosen option's value (1 for the first). */
+export function ClueOptionRow(props: {
+  title: string;
+  options: readonly ZvItem[];
+  value: number;
+  onTap: (context: RowContext, index: number) => void;
+}) {
+  return (
+    <ZvResourceAddItemWidget
+      text=""
+      operate={ZvAddItemOperate.selectButton}
+      title={props.title}
+      displayAsterisk={false}
+      selectedList={props.options}
+      selectedIndex={props.value - 1}
+      onTapSelectButtonCallback={(context, _, index) => props.onTap(context, index)}
+    />
+  );
+}
+
 /** A white rounded card of the form. */
-export function ClueCard({ children }: { children?: ReactNode }) {
+function ClueCard({ children }: { children?: ReactNode }) {
   return <div className="clue-form-card">{children}</div>;
 }
 
-export function OptionalNote() {
+function OptionalNote() {
   return (
     <div className="clue-form-note" style={{ color: ColorStyle.color_assist }}>
       {OPTIONAL_NOTE}
@@ -68,7 +107,7 @@ export function ClueInputRow(props: {
 type ZvInputListener = NonNullable<Parameters<typeof ZvResourceAddItemWidget>[0]['listener']>;
 
 /** The bottom bar: "提交", always enabled. */
-export function ClueSubmitBar({ onSubmit }: { onSubmit: () => void }) {
+function ClueSubmitBar({ onSubmit }: { onSubmit: () => void }) {
   return (
     <ZorvBottomSingleBtn
       text="提交"

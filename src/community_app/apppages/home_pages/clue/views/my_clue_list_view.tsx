@@ -1,51 +1,19 @@
-import { observer } from 'mobx-react-lite';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { MyClueListController } from '#/community_app/apppages/home_pages/clue/controllers/my_clue_list_controller';
 import { clueStates, optionLabel } from '#/community_app/apppages/home_pages/clue/models/my_clue_define';
 import type { MyClueHouseDataRecords } from '#/community_app/apppages/home_pages/clue/models/my_clue_house_entity';
-import { Get } from '#/platform/facility';
-import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
 import { ClueCardFrame, ClueRow, ClueTag } from './clue_card';
 import { houseClueTitle, rentPriceText, sellPriceText } from './clue_card_texts';
+import { ClueListView } from './clue_list_view';
 
 /** The tab "出租出售": the butler's housing leads. */
-export class MyClueListView extends BaseStatelessWidget<MyClueListController> {
+export class MyClueListView extends ClueListView<MyClueHouseDataRecords> {
   static readonly typeName: string = 'MyClueListView';
 
   constructor() {
-    super(MyClueListController);
-    Get.put(new MyClueListController());
-  }
-
-  override usePageFrame(): boolean {
-    return false;
-  }
-
-  override useLoadState(): boolean {
-    return true;
-  }
-
-  override buildContent(): ReactNode {
-    return (
-      <RefreshWidget controller={MyClueListController} enablePullUp>
-        <HouseClueList />
-      </RefreshWidget>
-    );
+    super(MyClueListController, HouseClueCard);
   }
 }
-
-const HouseClueList = observer(function HouseClueList() {
-  const { clueList } = Get.find(MyClueListController);
-  return (
-    <div className="clue-list">
-      {clueList.map((record, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the records carry no id; a reload replaces them all
-        <HouseClueCard key={i} record={record} />
-      ))}
-    </div>
-  );
-});
 
 /** One housing lead: the lease tag, "转正房源", and the price rows that its mode has. */
 export const HouseClueCard = memo(function HouseClueCard({ record }: { record: MyClueHouseDataRecords }) {

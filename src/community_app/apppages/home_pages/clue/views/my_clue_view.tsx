@@ -1,10 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyClueController } from '#/community_app/apppages/home_pages/clue/controllers/my_clue_controller';
+import { TabbedPages } from '#/community_app/apppages/home_pages/views/tabbed_pages';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
-import { ZorvTabView } from '#/public/uikit/tabs/zorv_tab_view';
 import { ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
 import { MyClueListView } from './my_clue_list_view';
 import { MyPassengerClueListView } from './my_passenger_clue_list_view';
@@ -30,7 +29,7 @@ export class MyClueView extends BaseStatelessWidget<MyClueController> {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <MyClueTabs controller={c} pages={this.pages} />
+          <TabbedPages controller={c} pages={this.pages} />
         </div>
         <ZorvBottomSingleBtn
           text="新增线索"
@@ -42,15 +41,3 @@ export class MyClueView extends BaseStatelessWidget<MyClueController> {
     );
   }
 }
-
-const MyClueTabs = observer(function MyClueTabs(props: { controller: MyClueController; pages: readonly ReactNode[] }) {
-  const { controller } = props;
-  return (
-    <ZorvTabView
-      titles={controller.tabTitles}
-      index={controller.tabIndex}
-      onIndexChange={(i) => controller.selectTab(i)}
-      pages={props.pages}
-    />
-  );
-});

@@ -4,6 +4,7 @@ import type { UserData } from '#/community_app/usermananger/user_data';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { Nav } from '#/platform/facility';
 import { joinOptions } from '#/public/http/join_options';
+import { singleFlight } from '#/public/utils/single_flight';
 import { type LoginFields, LoginFormController } from './login_form_controller';
 
 export const SEND_LABEL = '发送验证码';
@@ -38,15 +39,15 @@ export class CodeloginController extends LoginFormController {
     this.convertSubmit();
   }
 
-  /** The send button: asks for an SMS code and starts the count-down once it is sent. */
-  getPhoneByCode(): void {
+  /** The send button: asks for an SMS code and starts the count-down once it is sent; taps meanwhile do nothing. */
+  readonly getPhoneByCode = singleFlight(async (): Promise<void> => {
     const phone = this.phone;
     if (!this.phoneValid) {
       this.showToast('请输入正确手机号');
       return;
     }
-    void this.httpRequest(this.api.getPhoneByCode(joinOptions(), phone), () => this.startTimer());
-  }
+    await this.httpRequest(this.api.getPhoneByCode(joinOptions(), phone), () => this.startTimer());
+  });
 
   startTimer(): void {
     this.releaseTimer();

@@ -7,7 +7,7 @@ import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { Get, MemoryHistory, Nav } from '#/platform/facility';
 import { CodeloginController } from './codelogin_controller';
-import { AGREEMENT_REFUSAL, type LoginFields } from './login_form_controller';
+import { AGREEMENT_REFUSAL, type LoginFields, SIGN_IN_FAILED } from './login_form_controller';
 import { PasswordController } from './password_controller';
 
 let logins: Array<[string, LoginFields | undefined]>;
@@ -113,4 +113,22 @@ describe('the login button of both sign-in forms', () => {
       expect(UserInfoHolder.isLogin()).toBe(false);
     },
   );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty token', { ...user(1), token: '' }],
+    ['no token', (({ token: _, ...rest }) => rest)(user(1))],
+    ['no butlerInfo', (({ butlerInfo: _, ...rest }) => rest)(user(1))],
+  ])('a login reply with %s is refused before anything is stored, in Chinese', async (_, data) => {
+    reply = { code: 200, message: 'ok', data };
+    const routed = vi.spyOn(UserManager.mInstance, 'loginSuccess').mockResolvedValue();
+    const c = open('code');
+    const toasts = vi.spyOn(c, 'showToast');
+    fill(c, '13800138000', '123456', true);
+    c.requestPageData();
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(toasts.mock.calls).toEqual([[SIGN_IN_FAILED, { toastPosition: 'top' }]]);
+    expect(UserInfoHolder.mUser.token).toBe('');
+    expect(routed).not.toHaveBeenCalled();
+    expect(UserInfoHolder.isLogin()).toBe(false);
+  });
 });

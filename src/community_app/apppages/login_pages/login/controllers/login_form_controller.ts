@@ -5,6 +5,7 @@ import type { UserEntity } from '#/community_app/usermananger/user_entity';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
+import { failureText } from '#/public/basecontroller/http_request';
 import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
 import { dismissLoadingOverlay, showLoadingOverlay } from '#/public/basecontroller/loading_overlay';
 import { joinOptions } from '#/public/http/join_options';
@@ -13,6 +14,16 @@ import { PhoneAuth } from '#/public/utils/phone_auth';
 import { phoneDigits } from './phone_number_formatter';
 
 export const AGREEMENT_REFUSAL = '请阅读并同意《用户协议》以及《隐私声明》';
+
+/** A login reply that cannot make the butler signed in (no token, no profile, a record that cannot be stored). */
+export const SIGN_IN_FAILED = '登录失败，请重新登录';
+
+/** A login reply refused before anything is stored. */
+class SignInRefused extends Error {
+  override toString(): string {
+    return SIGN_IN_FAILED;
+  }
+}
 
 /** The fields of the login request besides the phone number. */
 export interface LoginFields {
@@ -24,7 +35,7 @@ export interface LoginFields {
 /** The error path of a request sent under the loading overlay: the overlay goes, the failure's text shows at the top. */
 export function showFailureAtTop(host: Pick<BaseController<object>, 'showToast'>, failure: unknown): void {
   dismissLoadingOverlay();
-  host.showToast(String(failure), { toastPosition: 'top' });
+  host.showToast(failure instanceof SignInRefused ? SIGN_IN_FAILED : failureText(failure), { toastPosition: 'top' });
 }
 
 /** What the two sign-in forms share: the phone field, the agreement mark and the state of the login button. */
@@ -116,9 +127,14 @@ export abstract class LoginFormController extends BaseController<ApiService> {
    * anything is replaced or stored, and the failure takes the error path.
    */
   private signIn(reply: UserEntity): UserData {
-    const user = reply.data;
-    UserInfoHolder.mInstance.setUser(user);
-    return user;
+    try {
+      const user = reply.data;
+      if (!user.token) throw new SignInRefused('no token');
+      UserInfoHolder.mInstance.setUser(user);
+      return user;
+    } catch {
+      throw new SignInRefused('the login reply cannot be stored');
+    }
   }
 
   override onClose(): void {

@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { joinNameRule } from '#/community_app/apppages/login_pages/roleauthentication/views/join_form_rules';
 import { $ButlerJoinDataToJson, $ButlerJoinEntityFromJson } from '#/community_app/generated/json/butler_join_entity.g';
@@ -27,16 +28,16 @@ vi.mock('#/public/widgets/search/open_community_picker', () => ({
   },
 }));
 
-const CITIES = {
-  code: 200,
-  data: {
-    total: 13,
-    records: [
-      { cityCode: 310100, cityName: '上海市' },
-      { cityCode: 330100, cityName: '杭州市' },
-    ],
-  },
-};
+/** 13 open cities, Shanghai and Hangzhou first, answered ten to a page. */
+const CITY_LIST = [
+  { cityCode: 310100, cityName: '上海市' },
+  { cityCode: 330100, cityName: '杭州市' },
+  ...Array.from({ length: 11 }, (_, i) => ({ cityCode: 100 + i, cityName: `城市${i + 3}` })),
+];
+
+function cityPage(page: number): JsonMap {
+  return { code: 200, data: { total: CITY_LIST.length, records: CITY_LIST.slice((page - 1) * 10, page * 10) } };
+}
 
 const EARLIER = {
   code: 200,
@@ -58,7 +59,7 @@ const EARLIER = {
 };
 
 /** The three endpoints of the form; `settled` bodies are logged as the writer made them. */
-function fakeApi(replies: { settled?: JsonMap } = {}) {
+function fakeApi(replies: { settled?: JsonMap; cities?: (JsonMap | Error)[] } = {}) {
   const calls: string[] = [];
   const sent: Record<string, unknown>[] = [];
   const api = {
@@ -66,9 +67,11 @@ function fakeApi(replies: { settled?: JsonMap } = {}) {
       calls.push('reSettled');
       return $ButlerJoinEntityFromJson(EARLIER);
     },
-    getOpenCityList: async () => {
+    getOpenCityList: async (page = 1) => {
       calls.push('getOpenCityList');
-      return $ZvOpenCityEntityFromJson(CITIES);
+      const reply = replies.cities?.shift();
+      if (reply instanceof Error) throw reply;
+      return $ZvOpenCityEntityFromJson(reply ?? cityPage(page));
     },
     settled: async (data: Parameters<ApiService['settled']>[0]) => {
       calls.push('settled');
@@ -103,6 +106,11 @@ beforeEach(() => {
   vi.spyOn(JoinController.prototype, 'showToast').mockImplementation((text) => {
     toasts.push(text ?? '');
   });
+  // The request handling's own toasts: recorded, and no toast timer outlives the test file.
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    toasts.push(String(typeof props === 'string' ? props : props.content));
+    return { close: () => {} };
+  });
   vi.spyOn(Nav, 'offAll').mockResolvedValue(undefined);
 });
 
@@ -115,17 +123,34 @@ describe('the application form', () => {
   it('a first application starts from the signed-in butler and asks only for the cities', async () => {
     const { calls } = fakeApi();
     const c = await start();
-    expect(calls).toEqual(['getOpenCityList']);
+    expect(calls).toEqual(['getOpenCityList', 'getOpenCityList']);
     const d = c.joinData;
     expect([d.realName, d.contactPhone, d.gender, d.identity, d.cityName]).toEqual(['赵磊', '13912340001', 1, 1, '']);
     expect([c.nameController.text, c.phoneController.text]).toEqual(['赵磊', '13912340001']);
-    expect(c.openCities.map((city) => city.cityName)).toEqual(['上海市', '杭州市']);
+    expect(c.openCities.map((city) => city.cityName)).toEqual(CITY_LIST.map((city) => city.cityName));
+  });
+
+  it('a failed page of cities leaves the list empty; a tap on the city row asks again before the wheel opens', async () => {
+    const { calls } = fakeApi({ cities: [cityPage(1), { code: 500, message: '服务繁忙' }] });
+    const c = await start();
+    await vi.waitFor(() => expect(toasts).toEqual(['服务繁忙']));
+    expect(c.openCities).toEqual([]);
+    calls.length = 0;
+    const opened = vi.fn();
+    vi.doMock('#/community_app/apppages/login_pages/roleauthentication/views/join_city_picker', () => ({
+      showCityPicker: opened,
+    }));
+    await c.cityOnTap();
+    expect(calls).toEqual(['getOpenCityList', 'getOpenCityList']);
+    expect(c.openCities).toHaveLength(13);
+    expect(opened.mock.calls[0][0].names).toHaveLength(13);
+    vi.doUnmock('#/community_app/apppages/login_pages/roleauthentication/views/join_city_picker');
   });
 
   it('a re-submission takes the earlier application whole; the phone field keeps the butler’s number', async () => {
     const { calls } = fakeApi();
     const c = await start(true);
-    expect(calls.sort()).toEqual(['getOpenCityList', 'reSettled']);
+    expect(calls.sort()).toEqual(['getOpenCityList', 'getOpenCityList', 'reSettled']);
     const d = c.joinData;
     expect([d.realName, d.contactPhone, d.gender, d.cityName]).toEqual(['刘芳', '13800000004', 2, '上海市']);
     expect([c.nameController.text, c.phoneController.text]).toEqual(['刘芳', '13912340001']);

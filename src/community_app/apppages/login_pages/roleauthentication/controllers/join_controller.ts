@@ -10,11 +10,13 @@ import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import { BaseController } from '#/public/basecontroller/base_controller';
+import { failureText } from '#/public/basecontroller/http_request';
 import { parseIntText } from '#/public/json/json_value';
 import { FormKey } from '#/public/uikit/form/form_scope';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { ImagesDisplayController } from '#/public/uikit/widget/zv_images_display_controller';
 import { PhotoUtil } from '#/public/utils/photo_util';
+import { singleFlight } from '#/public/utils/single_flight';
 import { HousingResourceSearchDataRecords } from '#/public/widgets/search/housing_resource_search_entity';
 import { openCommunityPicker } from '#/public/widgets/search/open_community_picker';
 import {
@@ -28,6 +30,9 @@ import {
   slotValue,
 } from './join_photo_slots';
 import { type JoinSubmitOutcome, submitJoin, uploadPhotos } from './join_submission';
+
+/** A bound on the pages of open cities asked for, against a total that never comes. */
+const MAX_CITY_PAGES = 50;
 
 /** The dates a cooperation may start or end, local times. */
 export const JOIN_EARLIEST_DATE = new Date(2024, 0, 1, 0, 0, 0);
@@ -152,15 +157,31 @@ export class JoinController extends BaseController<ApiService> {
     for (const slot of JOIN_PHOTO_SLOTS) this.showInSlot(slot.tag, data[slot.field]);
   }
 
-  getOpenCityList(): Promise<void> {
-    return this.httpRequest(this.api.getOpenCityList(), (reply) => {
-      this.openCities = [...reply.data.records];
-    });
-  }
+  /** Every open city, page after page until the total; a failed page leaves the list empty for the next tap. */
+  readonly getOpenCityList = singleFlight(async (): Promise<void> => {
+    const cities: ZvOpenCityDataRecords[] = [];
+    for (let page = 1; page <= MAX_CITY_PAGES; page++) {
+      let total = 0;
+      let added = -1;
+      await this.httpRequest(this.api.getOpenCityList(page), (reply) => {
+        cities.push(...reply.data.records);
+        added = reply.data.records.length;
+        total = Number(reply.data.total);
+      });
+      if (added < 0 || this.isClosed) return;
+      if (added === 0 || cities.length >= total) break;
+    }
+    this.openCities = cities;
+  });
 
   /** The city wheel; "确认" takes the city at the wheel's position, another city drops the communities. */
   cityOnTap = async (): Promise<void> => {
     this.manualDismissKeyboard();
+    // No city came yet (the load failed): ask again; the wheel opens once they are there.
+    if (this.openCities.length === 0) {
+      await this.getOpenCityList();
+      if (this.openCities.length === 0 || this.isClosed) return;
+    }
     const { showCityPicker } = await import(
       '#/community_app/apppages/login_pages/roleauthentication/views/join_city_picker'
     );
@@ -279,13 +300,20 @@ export class JoinController extends BaseController<ApiService> {
     });
   };
 
-  /** Photo checks, the uploads one by one, the name and phone check, then the application. */
-  submitForm = (): Promise<JoinSubmitOutcome> =>
-    submitJoin(this.#joinData, {
-      ...this.uploadSteps,
-      validate: () => this.formKey.validate(),
-      send: () => this.send(),
-    });
+  /** Photo checks, the uploads one by one, the name and phone check, then the application; runs once at a time. */
+  readonly submitForm = singleFlight(async (): Promise<JoinSubmitOutcome> => {
+    try {
+      return await submitJoin(this.#joinData, {
+        ...this.uploadSteps,
+        validate: () => this.formKey.validate(),
+        send: () => this.send(),
+      });
+    } catch (error) {
+      // The storage client's code could not load (offline): the next tap tries again.
+      this.showToast(failureText(error));
+      return 'uploadFailed';
+    }
+  });
 
   /** Uploads the local photos (avatar, contracts) one by one; false when one failed. */
   upLoad(): Promise<boolean> {

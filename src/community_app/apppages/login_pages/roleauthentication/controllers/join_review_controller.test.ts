@@ -58,6 +58,8 @@ describe('withdrawing the application', () => {
   it('a refusal keeps the dialog open and the butler signed in; confirming again signs out', async () => {
     replies = [{ code: 500, message: '撤销失败' }, { code: 200 }];
     const { closed, logOut } = await openDialog();
+    // A double tap sends one withdrawal.
+    dialog().onAction({ key: 'confirm' });
     dialog().onAction({ key: 'confirm' });
     await settle();
     expect([sent, dialogHost.isOpen, logOut.mock.calls.length]).toEqual([1, true, 0]);

@@ -8,6 +8,7 @@ import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
 import { Get, Nav } from '#/platform/facility';
 import { type MethodChannelHandler, resetWebStandIns, setFaceVerifyHandler } from '#/platform/native';
 import { settle } from '#/platform/testing/settle';
+import { MALFORMED_REPLY_TEXT } from '#/public/basecontroller/http_request';
 import type { JsonMap } from '#/public/json/json_value';
 import { BUTTON_GREY, BUTTON_MAIN, RoleauthwriteController } from './roleauthwrite_controller';
 
@@ -84,14 +85,43 @@ describe('the real-name check', () => {
     const calls = fakeApi({});
     plugIn(() => '1000');
     const c = await start();
-    c.submit();
+    await c.submit();
     type(c, '赵磊', '310101199001011234');
     expect(c.buttonColor).toBe(BUTTON_MAIN);
     c.nameListener({ text: '' } as never);
     expect(c.buttonColor).toBe(BUTTON_GREY);
-    c.submit();
+    await c.submit();
     expect(toasts).toEqual(['请您输入身份证号和姓名完成实名认证', '请您输入身份证号和姓名完成实名认证']);
     expect(calls).toEqual([]);
+  });
+
+  it('taps while a face check runs do nothing: one verification id, one capture, one verdict', async () => {
+    const calls = fakeApi({});
+    const asked = plugIn(() => '1000');
+    const c = await start();
+    type(c, '赵磊', '310101199001011234');
+    const first = c.submit();
+    c.submit();
+    await first;
+    c.submit();
+    await settle();
+    expect(calls.map(([name]) => name)).toEqual(['initFaceVerify', 'getFaceVerifyResult']);
+    expect(asked.filter((m) => m.startsWith('verify'))).toHaveLength(1);
+    expect(c.verified).toBe(true);
+  });
+
+  it.each([
+    ['null', { code: 200, data: null }],
+    ['missing', { code: 200 }],
+  ])("a start whose verification id is %s shows the kit's text and asks the plug-in nothing", async (_, init) => {
+    const calls = fakeApi({ init });
+    const asked = plugIn(() => '1000');
+    const c = await start();
+    type(c, '赵磊', '310101199001011234');
+    await c.submit();
+    expect(toasts).toEqual([MALFORMED_REPLY_TEXT]);
+    expect(asked.filter((m) => m.startsWith('verify'))).toEqual([]);
+    expect(calls.map(([name]) => name)).toEqual(['initFaceVerify']);
   });
 
   it('a tap before the meta information arrived sends "Unknown"', async () => {

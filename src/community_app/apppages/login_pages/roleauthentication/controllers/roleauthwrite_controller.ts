@@ -10,6 +10,7 @@ import { BaseController } from '#/public/basecontroller/base_controller';
 import { failureText } from '#/public/basecontroller/http_request';
 import { joinOptions } from '#/public/http/join_options';
 import type { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { singleFlight } from '#/public/utils/single_flight';
 import { faceVerifyStep, verifyAnswerText } from './face_verify_answer';
 
 export const BUTTON_GREY = 0xffe2e2e4;
@@ -78,7 +79,8 @@ export class RoleauthwriteController extends BaseController<ApiService> {
     this.buttonColor = this.canSubmit ? BUTTON_MAIN : BUTTON_GREY;
   }
 
-  submit = (): void => {
+  /** "人脸认证": one face check at a time, from the verification id to the verdict; taps meanwhile do nothing. */
+  readonly submit = singleFlight(async (): Promise<void> => {
     if (!this.canSubmit) {
       this.showToast('请您输入身份证号和姓名完成实名认证');
       return;
@@ -87,18 +89,23 @@ export class RoleauthwriteController extends BaseController<ApiService> {
       Nav.back(this.verified);
       return;
     }
-    void this.initFaceVerify();
-  };
+    await this.initFaceVerify();
+  });
 
-  initFaceVerify(): Promise<void> {
-    return this.httpRequest(
+  async initFaceVerify(): Promise<void> {
+    let started = false;
+    await this.httpRequest(
       this.api.initFaceVerify(this.name, this.idCard, this.metaInfo, this.userphone, joinOptions()),
       (reply) => {
-        this.certifyId = reply.data;
-        void this.startVerify();
+        const certifyId = reply.isAssigned('data') ? reply.data : null;
+        // A start without a verification id is a reply the app cannot read.
+        if (!certifyId) throw new Error('no verification id');
+        this.certifyId = certifyId;
+        started = true;
       },
       { error: (failure) => this.showToast(failureText(failure)) },
     );
+    if (started && !this.isClosed) await this.startVerify();
   }
 
   async startVerify(): Promise<void> {

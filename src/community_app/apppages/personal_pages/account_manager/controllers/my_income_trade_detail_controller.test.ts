@@ -4,6 +4,7 @@ import { Get, Nav } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
 import * as overlay from '#/public/basecontroller/loading_overlay';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
+import { AppException } from '#/public/http/app_exception';
 import { OssManager } from '#/public/http/oss_manager';
 import { recordToasts } from '#/public/testing/toasts';
 import { PhotoUtil } from '#/public/utils/photo_util';
@@ -125,7 +126,7 @@ describe('the withdrawal detail', () => {
 
   it.each([
     ['a refused report', { code: 500, message: '发票服务繁忙' }, '发票服务繁忙'],
-    ['a failed request', new Error('网络连接错误'), 'Error: 网络连接错误'],
+    ['a failed request', new AppException('网络连接异常', -1), '-1网络连接异常'],
   ])('%s shows its text; the next tap reports the stored photo again without a new upload', async (_n, reply, text) => {
     reportReplies = [reply];
     const c = await detail();

@@ -40,37 +40,36 @@ export class MyIncomeListView extends BaseStatelessWidget<MyIncomeListController
 }
 
 const DateRow = observer(function DateRow({ controller }: { controller: MyIncomeListController }) {
-  const dateText = (text: string, placeholder: string) => (
-    <span style={{ color: text === placeholder ? ColorStyle.color_placeholder : '#000000' }}>{text}</span>
-  );
   return (
     <div className="my-income-dates">
-      <div className="my-income-date">
-        <ZORVInkWellBtn
-          btnWidth="100%"
-          btnHeight={32}
-          radius={4}
-          backgroundColor={ColorStyle.color_extralight}
-          callBack={() => controller.startDateClick()}
-        >
-          {dateText(controller.startDate, START_PLACEHOLDER)}
-        </ZORVInkWellBtn>
-      </div>
+      <DateButton
+        text={controller.startDate}
+        placeholder={START_PLACEHOLDER}
+        onTap={() => controller.startDateClick()}
+      />
       <span className="my-income-date-dash" style={{ background: ColorStyle.color_info }} />
-      <div className="my-income-date">
-        <ZORVInkWellBtn
-          btnWidth="100%"
-          btnHeight={32}
-          radius={4}
-          backgroundColor={ColorStyle.color_extralight}
-          callBack={() => controller.endDateClick()}
-        >
-          {dateText(controller.endDate, END_PLACEHOLDER)}
-        </ZORVInkWellBtn>
-      </div>
+      <DateButton text={controller.endDate} placeholder={END_PLACEHOLDER} onTap={() => controller.endDateClick()} />
     </div>
   );
 });
+
+/** A date of the range: the picked date in black, or its placeholder in grey. */
+function DateButton(props: { text: string; placeholder: string; onTap: () => void }) {
+  const color = props.text === props.placeholder ? ColorStyle.color_placeholder : '#000000';
+  return (
+    <div className="my-income-date">
+      <ZORVInkWellBtn
+        btnWidth="100%"
+        btnHeight={32}
+        radius={4}
+        backgroundColor={ColorStyle.color_extralight}
+        callBack={props.onTap}
+      >
+        <span style={{ color }}>{props.text}</span>
+      </ZORVInkWellBtn>
+    </div>
+  );
+}
 
 const ListArea = observer(function ListArea({ controller }: { controller: MyIncomeListController }) {
   const state = controller.pageState;

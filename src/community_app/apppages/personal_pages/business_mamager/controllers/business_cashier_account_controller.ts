@@ -4,30 +4,24 @@ import {
   backToMerchantPage,
   reloadMerchantPage,
 } from '#/community_app/apppages/personal_pages/business_mamager/controllers/business_info_controller';
+import { MerchantFormController } from '#/community_app/apppages/personal_pages/business_mamager/controllers/merchant_form_controller';
 import type { BusinessCashierInfoData } from '#/community_app/apppages/personal_pages/business_mamager/models/business_cashier_info_entity';
 import {
   cashierAccountBody,
   type MerchantFormMap,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { AppRouteNames } from '#/community_app/route/routes';
 import { Nav } from '#/platform/facility';
-import { BaseController } from '#/public/basecontroller/base_controller';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { nationalDivisions } from '#/public/uikit/widget/national_divisions';
 import { showCityPicker } from '#/public/uikit/widget/zorv_city_picker';
-import { FormCheckMix } from '#/public/utils/form_check_mix';
 import { singleFlight } from '#/public/utils/single_flight';
 
 /** The receiving bank account: step 3 of the settlement, or the editor of an open merchant's account. */
-export class BusinessCashierAccountController extends FormCheckMix(BaseController<ApiService>) {
+export class BusinessCashierAccountController extends MerchantFormController {
   static readonly typeName: string = 'BusinessCashierAccountController';
-  protected readonly apiClass = ApiService;
-
-  organizationId = '';
   edit = false;
   personCenterEnter = false;
-  companyName = '';
   addressText = '';
   /** Keys are never added or removed. */
   readonly formMap: MerchantFormMap = { cardNo: '', bankCode: '', branchCode: '', provId: '', areaId: '' };
@@ -37,7 +31,6 @@ export class BusinessCashierAccountController extends FormCheckMix(BaseControlle
   constructor() {
     super();
     makeObservable<this, 'prefill' | 'setAddress'>(this, {
-      companyName: observable,
       addressText: observable,
       onInit: action,
       prefill: action,
@@ -47,9 +40,7 @@ export class BusinessCashierAccountController extends FormCheckMix(BaseControlle
 
   override onInit(): void {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as Record<string, unknown>;
-    this.organizationId = String(args.organizationId ?? '');
-    this.companyName = String(args.companyName ?? '');
+    const args = this.routeArgs;
     this.edit = args.edit === true;
     this.personCenterEnter = args.personCenterEnter === true;
   }
@@ -62,10 +53,6 @@ export class BusinessCashierAccountController extends FormCheckMix(BaseControlle
   override onClose(): void {
     super.onClose();
     this.cardNoController.dispose();
-  }
-
-  checkForm(): void {
-    this.hasNoNullOrEmptyValues(this.formMap);
   }
 
   cardDetail(): Promise<void> {

@@ -5,6 +5,7 @@ import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
 import { PageStates } from '#/public/basecontroller/page_state';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
+import { AppException } from '#/public/http/app_exception';
 import type { JsonMap } from '#/public/json/json_value';
 import { recordToasts } from '#/public/testing/toasts';
 import { BusinessInfoController } from './business_info_controller';
@@ -87,20 +88,20 @@ describe('the merchant information controller', () => {
   });
 
   it('a failed echo keeps the organisation of the earlier load', async () => {
-    fakeApi({ progress: ['3'], echo: [{ code: 200, data: ORG }, new Error('offline')] });
+    fakeApi({ progress: ['3'], echo: [{ code: 200, data: ORG }, new AppException('网络连接异常', -1)] });
     const c = ready();
     await settle();
     c.loadNet();
     await settle();
     expect(c.organizationInfo.organizationId).toBe(30007);
-    expect(toasts).toEqual(['Error: offline']);
+    expect(toasts).toEqual(['-1网络连接异常']);
   });
 
   it('both requests failing still ends the loading state', async () => {
-    fakeApi({ progress: [new Error('offline')], echo: [new Error('offline')] });
+    fakeApi({ progress: [new AppException('网络连接异常', -1)], echo: [new AppException('网络连接异常', -1)] });
     const c = ready();
     await settle();
-    expect(toasts).toEqual(['Error: offline', 'Error: offline']);
+    expect(toasts).toEqual(['-1网络连接异常', '-1网络连接异常']);
     expect(c.pageState).toBe(PageStates.success);
   });
 

@@ -6,27 +6,21 @@ import {
 } from '#/community_app/apppages/personal_pages/business_mamager/controllers/area_tree';
 import { BankBranchChoice } from '#/community_app/apppages/personal_pages/business_mamager/controllers/bank_branch_choice';
 import { reloadMerchantPage } from '#/community_app/apppages/personal_pages/business_mamager/controllers/business_info_controller';
+import { MerchantFormController } from '#/community_app/apppages/personal_pages/business_mamager/controllers/merchant_form_controller';
 import type { BusinessInvoiceInfoData } from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
 import {
   invoiceBody,
   type MerchantFormMap,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Nav } from '#/platform/facility';
-import { BaseController } from '#/public/basecontroller/base_controller';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { cityOptionsFromMaps, showCityPicker } from '#/public/uikit/widget/zorv_city_picker';
-import { FormCheckMix } from '#/public/utils/form_check_mix';
 import { singleFlight } from '#/public/utils/single_flight';
 
 /** The invoice information of an open merchant: credit code, bank account, phone, city and address. */
-export class BusinessInvoiceController extends FormCheckMix(BaseController<ApiService>) {
+export class BusinessInvoiceController extends MerchantFormController {
   static readonly typeName: string = 'BusinessInvoiceController';
-  protected readonly apiClass = ApiService;
-
-  organizationId = '';
   edit = false;
-  companyName = '';
   cityText = '';
   /** "licenseCode" always; the other keys come and go with their fields. */
   readonly formMap: MerchantFormMap = { licenseCode: '' };
@@ -40,7 +34,6 @@ export class BusinessInvoiceController extends FormCheckMix(BaseController<ApiSe
   constructor() {
     super();
     makeObservable<this, 'prefill' | 'setCity'>(this, {
-      companyName: observable,
       cityText: observable,
       onInit: action,
       prefill: action,
@@ -50,14 +43,8 @@ export class BusinessInvoiceController extends FormCheckMix(BaseController<ApiSe
 
   override onInit(): void {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as Record<string, unknown>;
-    this.organizationId = String(args.organizationId ?? '');
-    this.companyName = String(args.companyName ?? '');
-    this.edit = args.edit === true;
-    const licenseCode = typeof args.licenseCode === 'string' ? args.licenseCode : '';
-    this.licenseCodeController.text = licenseCode;
-    this.formMap.licenseCode = licenseCode;
-    this.checkForm();
+    this.edit = this.routeArgs.edit === true;
+    this.takeLicenseCode(this.licenseCodeController);
   }
 
   override loadNet(): void {
@@ -70,10 +57,6 @@ export class BusinessInvoiceController extends FormCheckMix(BaseController<ApiSe
     super.onClose();
     for (const c of [this.licenseCodeController, this.cardNoController, this.phoneController, this.addressController])
       c.dispose();
-  }
-
-  checkForm(): void {
-    this.hasNoNullOrEmptyValues(this.formMap);
   }
 
   /** The payment service's area tree, for the city row. */

@@ -3,6 +3,7 @@ import {
   backToMerchantPage,
   reloadMerchantPage,
 } from '#/community_app/apppages/personal_pages/business_mamager/controllers/business_info_controller';
+import { MerchantFormController } from '#/community_app/apppages/personal_pages/business_mamager/controllers/merchant_form_controller';
 import {
   applyValidityTag,
   CERT_TYPE_TAGS,
@@ -15,13 +16,10 @@ import {
   type MerchantFormMap,
 } from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
 import { showSettleTagPicker } from '#/community_app/apppages/personal_pages/business_mamager/views/settle_tag_picker';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Nav } from '#/platform/facility';
-import { BaseController } from '#/public/basecontroller/base_controller';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
 import { nationalDivisions } from '#/public/uikit/widget/national_divisions';
 import { showCityPicker } from '#/public/uikit/widget/zorv_city_picker';
-import { FormCheckMix } from '#/public/utils/form_check_mix';
 import { singleFlight } from '#/public/utils/single_flight';
 
 /** The date pickers open here, whatever the row holds. */
@@ -29,12 +27,26 @@ export const SETTLE_DATE_INITIAL = new Date(2020, 0, 1);
 
 type DateText = 'licenseBeginText' | 'licenseEndText' | 'legalCertBeginText' | 'legalCertEndText';
 
-/** Step 2: the settlement account of the registered company (licence, legal person, contact). */
-export class BusinessSettleAccountController extends FormCheckMix(BaseController<ApiService>) {
-  static readonly typeName: string = 'BusinessSettleAccountController';
-  protected readonly apiClass = ApiService;
+/** The licence's and the legal person's validity: the fields shown and the form's keys. */
+const VALIDITY_ROWS = {
+  license: {
+    text: 'licenseTypeText',
+    longTerm: 'licenseLongTerm',
+    endText: 'licenseEndText',
+    keys: { validity: 'licenseValidityType', end: 'licenseEndDate' },
+  },
+  legalCert: {
+    text: 'legalCertValidityText',
+    longTerm: 'legalCertLongTerm',
+    endText: 'legalCertEndText',
+    keys: { validity: 'legalCertValidityType', end: 'legalCertEndDate' },
+  },
+} as const;
 
-  companyName = '';
+/** Step 2: the settlement account of the registered company (licence, legal person, contact). */
+export class BusinessSettleAccountController extends MerchantFormController {
+  static readonly typeName: string = 'BusinessSettleAccountController';
+
   licenseTypeText = '';
   licenseBeginText = '';
   licenseEndText = '';
@@ -61,7 +73,6 @@ export class BusinessSettleAccountController extends FormCheckMix(BaseController
     contactName: '',
     contactMobile: '',
   };
-  organizationId = '';
   readonly licenseCodeController = new TextEditingController();
   licenseLongTerm = false;
   legalCertLongTerm = false;
@@ -69,7 +80,6 @@ export class BusinessSettleAccountController extends FormCheckMix(BaseController
   constructor() {
     super();
     makeObservable<this, 'setDate' | 'applyValidity' | 'setCertType' | 'setAddress'>(this, {
-      companyName: observable,
       licenseTypeText: observable,
       licenseBeginText: observable,
       licenseEndText: observable,
@@ -90,22 +100,12 @@ export class BusinessSettleAccountController extends FormCheckMix(BaseController
 
   override onInit(): void {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as Record<string, unknown>;
-    this.organizationId = String(args.organizationId ?? '');
-    this.companyName = String(args.companyName ?? '');
-    const licenseCode = typeof args.licenseCode === 'string' ? args.licenseCode : '';
-    this.licenseCodeController.text = licenseCode;
-    this.formMap.licenseCode = licenseCode;
-    this.checkForm();
+    this.takeLicenseCode(this.licenseCodeController);
   }
 
   override onClose(): void {
     super.onClose();
     this.licenseCodeController.dispose();
-  }
-
-  checkForm(): void {
-    this.hasNoNullOrEmptyValues(this.formMap);
   }
 
   private input(key: string) {
@@ -137,40 +137,13 @@ export class BusinessSettleAccountController extends FormCheckMix(BaseController
     if (pick) this.setCertType(pick.chosen ? pick.tag : null);
   }
 
-  private applyValidity(which: 'license' | 'legalCert', tag: SettleTag, chosen: boolean): void {
-    if (which === 'license') {
-      const state: ValidityState = {
-        text: this.licenseTypeText,
-        longTerm: this.licenseLongTerm,
-        endText: this.licenseEndText,
-      };
-      const next = applyValidityTag(
-        this.formMap,
-        { validity: 'licenseValidityType', end: 'licenseEndDate' },
-        state,
-        tag,
-        chosen,
-      );
-      this.licenseTypeText = next.text;
-      this.licenseLongTerm = next.longTerm;
-      this.licenseEndText = next.endText;
-    } else {
-      const state: ValidityState = {
-        text: this.legalCertValidityText,
-        longTerm: this.legalCertLongTerm,
-        endText: this.legalCertEndText,
-      };
-      const next = applyValidityTag(
-        this.formMap,
-        { validity: 'legalCertValidityType', end: 'legalCertEndDate' },
-        state,
-        tag,
-        chosen,
-      );
-      this.legalCertValidityText = next.text;
-      this.legalCertLongTerm = next.longTerm;
-      this.legalCertEndText = next.endText;
-    }
+  private applyValidity(which: keyof typeof VALIDITY_ROWS, tag: SettleTag, chosen: boolean): void {
+    const row = VALIDITY_ROWS[which];
+    const state: ValidityState = { text: this[row.text], longTerm: this[row.longTerm], endText: this[row.endText] };
+    const next = applyValidityTag(this.formMap, row.keys, state, tag, chosen);
+    this[row.text] = next.text;
+    this[row.longTerm] = next.longTerm;
+    this[row.endText] = next.endText;
     this.checkForm();
   }
 

@@ -1,24 +1,9 @@
+import { BusinessInvoiceInfoData } from '#/community_app/apppages/personal_pages/business_mamager/models/business_invoice_info_entity';
 import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
-/** The invoice information inside the merchant summary. */
-export class BusinessInfoDataMerchantInvoiceVo extends JsonRecord.with({
-  address: f.string(),
-  bankCode: f.string(),
-  bankName: f.string(),
-  branchCode: f.string(),
-  branchName: f.string(),
-  cardNo: f.string(),
-  cityCode: f.string(),
-  cityName: f.string(),
-  companyName: f.string(),
-  id: f.int(),
-  licenseCode: f.string(),
-  organizationId: f.int(),
-  phone: f.string(),
-  provinceCode: f.string(),
-  provinceName: f.string(),
-}) {
+/** The invoice information inside the merchant summary: the record of the stored invoice information. */
+export class BusinessInfoDataMerchantInvoiceVo extends BusinessInvoiceInfoData {
   static readonly typeName: string = 'BusinessInfoDataMerchantInvoiceVo';
 }
 

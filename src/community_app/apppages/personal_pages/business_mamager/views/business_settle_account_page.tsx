@@ -7,11 +7,11 @@ import {
   FormSubmitBar,
   ObservedReadOnlyRow,
   ObservedSelectRow,
+  SettleFormBody,
+  SettleInputRow,
 } from '#/community_app/apppages/personal_pages/business_mamager/views/settle_form_rows';
+import { SettleStepPage } from '#/community_app/apppages/personal_pages/business_mamager/views/settle_step_page';
 import { Get } from '#/platform/facility';
-import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import { ZvAddItemOperate, ZvResourceAddItemWidget } from '#/public/uikit/widget/zv_add_item_widget';
-import './settle_pages.css';
 
 type C = BusinessSettleAccountController;
 
@@ -26,7 +26,7 @@ const EndDateRow = observer(function EndDateRow(props: {
 });
 
 /** Step 2 "开通账号": the settlement account's licence, legal person and contact. */
-export class BusinessSettleAccountPage extends BaseStatelessWidget<BusinessSettleAccountController> {
+export class BusinessSettleAccountPage extends SettleStepPage<BusinessSettleAccountController> {
   static readonly typeName: string = 'BusinessSettleAccountPage';
 
   constructor() {
@@ -38,100 +38,67 @@ export class BusinessSettleAccountPage extends BaseStatelessWidget<BusinessSettl
     return '开通账号';
   }
 
-  override backAction(): (() => void) | undefined {
-    return () => this.controller.backAction();
-  }
-
-  /** The system back takes the same way as the title bar's. */
-  override allowPop(): boolean {
-    this.controller.backAction();
-    return false;
-  }
-
-  override dismissKeyboardOnTap(): boolean {
-    return true;
-  }
-
   override buildContent(): ReactNode {
     const c: C = this.controller;
-    const input = (title: string, listener: C['licenseCodeListener'], extra: { number?: boolean } = {}) => (
-      <ZvResourceAddItemWidget
-        operate={ZvAddItemOperate.inputContent}
-        title={title}
-        displayAsterisk={title !== ''}
-        text={title === '' ? '请输入详细地址' : '请输入'}
-        listener={listener}
-        keyboardType={extra.number ? 'number' : 'text'}
-      />
-    );
     return (
-      <div className="settle-page">
-        <div className="settle-page-scroll">
-          <div className="settle-page-form">
-            <BusinessStepWidget step={2} />
-            <ObservedReadOnlyRow title="公司名称" value={() => c.companyName} />
-            <ZvResourceAddItemWidget
-              operate={ZvAddItemOperate.inputContent}
-              title="统一社会信用代码"
-              text="请输入"
-              inputController={c.licenseCodeController}
-              listener={c.licenseCodeListener}
-            />
-            <ObservedSelectRow
-              title="营业执照类型"
-              hint="请选择"
-              value={() => c.licenseTypeText}
-              onTap={() => void c.licenseTypeSelect()}
-            />
-            <ObservedSelectRow
-              title="营业执照日期范围"
-              hint="请选择开始日期"
-              value={() => c.licenseBeginText}
-              onTap={c.licenseStartDateTime}
-            />
-            <EndDateRow
-              longTerm={() => c.licenseLongTerm}
-              value={() => c.licenseEndText}
-              onTap={c.licenseEndDateTime}
-            />
-            <ObservedSelectRow
-              title="注册地址"
-              hint="省/市/区"
-              value={() => c.regAddressText}
-              onTap={() => void c.licenseProvinceCityArea()}
-            />
-            {input('', c.licenseDetailAddress)}
-            {input('法人姓名', c.licenseLegalEntityName)}
-            <ObservedSelectRow
-              title="法人证件类型"
-              hint="请选择"
-              value={() => c.legalCertTypeText}
-              onTap={() => void c.legalEntityLicenseTypeSelect()}
-            />
-            {input('法人证件号码', c.licenseLegalIDCode)}
-            <ObservedSelectRow
-              title="法人证件有效期类型"
-              hint="请选择"
-              value={() => c.legalCertValidityText}
-              onTap={() => void c.legalCertValidityTypeSelect()}
-            />
-            <ObservedSelectRow
-              title="法人证件日期范围"
-              hint="请选择开始日期"
-              value={() => c.legalCertBeginText}
-              onTap={c.licenseLegalIDStartDate}
-            />
-            <EndDateRow
-              longTerm={() => c.legalCertLongTerm}
-              value={() => c.legalCertEndText}
-              onTap={c.licenseLegalIDEndDate}
-            />
-            {input('联系人姓名', c.licenseContactsName)}
-            {input('联系人手机号', c.licenseContactsPhone, { number: true })}
-          </div>
-        </div>
-        <FormSubmitBar text="下一步" filled={() => c.formFilled} onSubmit={() => void c.submit()} />
-      </div>
+      <SettleFormBody
+        footer={<FormSubmitBar text="下一步" filled={() => c.formFilled} onSubmit={() => void c.submit()} />}
+      >
+        <BusinessStepWidget step={2} />
+        <ObservedReadOnlyRow title="公司名称" value={() => c.companyName} />
+        <SettleInputRow
+          title="统一社会信用代码"
+          controller={c.licenseCodeController}
+          listener={c.licenseCodeListener}
+        />
+        <ObservedSelectRow
+          title="营业执照类型"
+          hint="请选择"
+          value={() => c.licenseTypeText}
+          onTap={() => void c.licenseTypeSelect()}
+        />
+        <ObservedSelectRow
+          title="营业执照日期范围"
+          hint="请选择开始日期"
+          value={() => c.licenseBeginText}
+          onTap={c.licenseStartDateTime}
+        />
+        <EndDateRow longTerm={() => c.licenseLongTerm} value={() => c.licenseEndText} onTap={c.licenseEndDateTime} />
+        <ObservedSelectRow
+          title="注册地址"
+          hint="省/市/区"
+          value={() => c.regAddressText}
+          onTap={() => void c.licenseProvinceCityArea()}
+        />
+        <SettleInputRow hint="请输入详细地址" displayAsterisk={false} listener={c.licenseDetailAddress} />
+        <SettleInputRow title="法人姓名" listener={c.licenseLegalEntityName} />
+        <ObservedSelectRow
+          title="法人证件类型"
+          hint="请选择"
+          value={() => c.legalCertTypeText}
+          onTap={() => void c.legalEntityLicenseTypeSelect()}
+        />
+        <SettleInputRow title="法人证件号码" listener={c.licenseLegalIDCode} />
+        <ObservedSelectRow
+          title="法人证件有效期类型"
+          hint="请选择"
+          value={() => c.legalCertValidityText}
+          onTap={() => void c.legalCertValidityTypeSelect()}
+        />
+        <ObservedSelectRow
+          title="法人证件日期范围"
+          hint="请选择开始日期"
+          value={() => c.legalCertBeginText}
+          onTap={c.licenseLegalIDStartDate}
+        />
+        <EndDateRow
+          longTerm={() => c.legalCertLongTerm}
+          value={() => c.legalCertEndText}
+          onTap={c.licenseLegalIDEndDate}
+        />
+        <SettleInputRow title="联系人姓名" listener={c.licenseContactsName} />
+        <SettleInputRow title="联系人手机号" listener={c.licenseContactsPhone} number />
+      </SettleFormBody>
     );
   }
 }

@@ -142,7 +142,7 @@ describe('one profile record shared by the user, the centre and the profile', ()
 
   it.each([
     ['a refused load', { code: 500, message: '服务繁忙' }, 'Exception: 服务繁忙'],
-    ['a failed transport', new Error('Network Error'), 'Error: Network Error'],
+    ['a reply that cannot be read', new Error('Network Error'), '服务器返回的数据异常，请稍后重试'],
   ])('%s leaves everything as it was and shows its text', async (_name, reply, toast) => {
     const info = signIn();
     fakeApi({ info: [reply] });
@@ -251,7 +251,10 @@ describe('the introduction editor', () => {
     const centreIntro = renders(() => centre.butlerInfo.personalIntro);
     const profileIntro = renders(() => profile.butlerInfo.personalIntro);
     edit.introController.text = '';
+    // A second tap while the save runs does nothing.
+    const saving = edit.submit();
     edit.submit();
+    await saving;
     await settle();
     expect(api.sent).toEqual([{ avatar: 'https://bucket.example/old.png', personalIntro: '' }]);
     expect([centre.butlerInfo.personalIntro, profile.butlerInfo.personalIntro]).toEqual(['', '']);

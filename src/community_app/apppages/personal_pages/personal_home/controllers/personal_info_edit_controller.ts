@@ -3,6 +3,7 @@ import { Nav } from '#/platform/facility';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { failureText } from '#/public/basecontroller/http_request';
 import { TextEditingController } from '#/public/uikit/text/text_editing_controller';
+import { singleFlight } from '#/public/utils/single_flight';
 import { changeButlerInfo, sharedButlerInfo } from './shared_butler_info';
 
 /** The introduction editor. */
@@ -17,10 +18,10 @@ export class PersonalInfoEditController extends BaseController<ApiService> {
     this.introController.text = sharedButlerInfo().personalIntro;
   }
 
-  /** Sends the text unchanged (also when empty) with the current avatar; on success the editor closes. */
-  submit(): void {
+  /** Sends the text unchanged (also when empty) with the current avatar; on success the editor closes. Runs once at a time. */
+  readonly submit = singleFlight(async (): Promise<void> => {
     const text = this.introController.text;
-    void this.httpRequest(
+    await this.httpRequest(
       this.api.updateButlerInfo(sharedButlerInfo().avatar, text),
       () => {
         changeButlerInfo((info) => {
@@ -31,7 +32,7 @@ export class PersonalInfoEditController extends BaseController<ApiService> {
       },
       { error: (failure) => this.showToast(failureText(failure)) },
     );
-  }
+  });
 
   override onClose(): void {
     super.onClose();

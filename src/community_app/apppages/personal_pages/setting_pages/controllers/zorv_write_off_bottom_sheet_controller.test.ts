@@ -79,7 +79,7 @@ describe('the cancellation sheet', () => {
 
   it.each([
     ['a refusal', { code: 500, message: '账号存在未结算订单' }, 'Exception: 账号存在未结算订单'],
-    ['a failed transport', new Error('Network Error'), 'Error: Network Error'],
+    ['a reply that cannot be read', new Error('Network Error'), '服务器返回的数据异常，请稍后重试'],
   ])('%s shows its text and keeps the sheet with its text', async (_name, reply, toast) => {
     fakeApi(reply);
     vi.spyOn(confirm, 'showConfirmDialog').mockResolvedValue('confirm');
