@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import * as confirm from '#/community_app/common/dialogs/confirm_dialog';
@@ -7,12 +8,16 @@ import {
 } from '#/community_app/generated/json/self_take_item_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { MALFORMED_REPLY_TEXT } from '#/public/basecontroller/http_request';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
+import { TransportError } from '#/public/http/transport_error';
+import { NETWORK_FAILURE_TEXT } from '#/public/http/transport_error_shape';
 import { recordToasts } from '#/public/testing/toasts';
 import type { SelfTakeItemEntity } from '../model/self_take_item_entity';
 import { SelfTakeManageController } from './self_take_manage_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const offline = () => new TransportError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
 
 const entry = (id: number, isCoverage = 1) => ({ id, communityId: 1000 + id, name: `点${id}`, isCoverage });
 const listReply = (...entries: Record<string, unknown>[]) =>
@@ -97,7 +102,8 @@ describe('the self-pickup list', () => {
 
   it.each([
     ['a refused first load', { code: 500, message: '服务繁忙' }, '服务繁忙', '服务繁忙'],
-    ['a first load without a reply', new Error('offline'), 'Error: offline', ''],
+    ['a first load without a reply', offline(), NETWORK_FAILURE_TEXT, '网络连接异常'],
+    ['a first load that cannot be read', new TypeError('x is undefined'), MALFORMED_REPLY_TEXT, MALFORMED_REPLY_TEXT],
   ])('%s shows its toast and the error view with its retry', async (_what, failure, toast, shown) => {
     const toasts = recordToasts();
     const { pending } = fakeApi();
@@ -116,7 +122,7 @@ describe('the self-pickup list', () => {
     pending[0].resolve(listReply(entry(1)));
     await settle();
     void c.loadNet();
-    pending[1].reject(new Error('offline'));
+    pending[1].reject(offline());
     await settle();
     expect(c.pageState.status).toBe('success');
     expect(c.points.map((p) => p.id)).toEqual([1]);

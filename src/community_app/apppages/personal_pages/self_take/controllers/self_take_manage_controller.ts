@@ -91,7 +91,9 @@ export class SelfTakeManageController extends BaseController<ApiService> {
     const refused = failure instanceof EnvelopeException;
     this.showToast(refused ? failure.message : failureText(failure));
     if (this.shown) return;
-    this.showError({ errorMessage: refused ? failure.message : (appExceptionOf(failure)?.text ?? '') });
+    // A transport error by its exception's Chinese text alone; any other failure by the kit's text.
+    const message = refused ? failure.message : (appExceptionOf(failure)?.text ?? failureText(failure));
+    this.showError({ errorMessage: message });
   }
 
   isSelected(entry: SelfTakeItemDataChoose): boolean {
