@@ -57,7 +57,7 @@ test("select mode: a point out of the activity's range is greyed and ignores tap
   await expect(pointList(page)).toHaveCount(0);
   await expect(sheet.getByText('金桥新村物业中心')).toBeVisible();
   await sheet.getByText('确认并立即发布').click();
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' }).locator('.group-share-greeting')).toHaveText('发布成功~');
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70002, pickupId: '613' }]);
 });
 
@@ -82,6 +82,6 @@ test('select mode opened with the proposed point marks it; moving the radio and 
   await pointList(page).getByLabel('返回').click();
   await expect(sheet.getByText('金桥新村物业中心')).toBeVisible();
   await sheet.getByText('确认并立即发布').click();
-  await expect(page.getByRole('dialog', { name: '发布成功~' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享' }).locator('.group-share-greeting')).toHaveText('发布成功~');
   expect(await bodiesTo(PUBLISH)).toEqual([{ id: 70004, pickupId: '613' }]);
 });
