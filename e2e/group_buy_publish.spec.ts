@@ -161,7 +161,10 @@ test('a pick-up task whose first point is out of range opens the sheet without a
   await sheet.getByText('添加自提点').click();
   await expect(sheet).toHaveCount(0);
   await expect(route(page, '/SelfTakeManagePage').getByText('自提点管理')).toBeVisible();
-  expect((await requestsTo(POINTS)).map((r) => r.query)).toEqual([{ id: '70002' }]);
+  // the list in select mode asks for the activity's points itself
+  await expect
+    .poll(async () => (await requestsTo(POINTS)).map((r) => r.query))
+    .toEqual([{ id: '70002' }, { id: '70002' }]);
   await route(page, '/SelfTakeManagePage').getByLabel('返回').click();
   await expect(sheet.getByText('暂无自提地址，快去添加吧～')).toBeVisible();
   await sheet.getByLabel('关闭').click();
