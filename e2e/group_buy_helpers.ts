@@ -40,7 +40,7 @@ export const listPage = (page: Page): Locator => route(page, '/MyGroupShopPage')
 
 /** The visible tab of the list page ("全部" or "普通团购"). */
 export function listTab(page: Page, index: 0 | 1): Locator {
-  return listPage(page).locator('.adm-swiper-slide').nth(index);
+  return listPage(page).locator('.zorv-tab-strip-page').nth(index);
 }
 
 /** Signs in and waits for the centre's three first loads. */

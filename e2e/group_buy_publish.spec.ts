@@ -60,7 +60,11 @@ test('a row whose count-down reaches zero reloads both tabs and the centre', asy
   await startAtCentre(page, BUTLERS.merchantOpen);
   await openTaskList(page);
   // The task is on both tabs, each row with a count-down of its own: the first to end runs the reload.
-  const timers = [taskRow(page, HOME_TASK, 0).getByRole('timer'), taskRow(page, HOME_TASK, 1).getByRole('timer')];
+  // the second tab is hidden from the accessibility tree while the first is shown
+  const timers = [
+    taskRow(page, HOME_TASK, 0).getByRole('timer'),
+    taskRow(page, HOME_TASK, 1).getByRole('timer', { includeHidden: true }),
+  ];
   for (const timer of timers) await expect(timer).toBeAttached();
   // From here on only the test moves the clock; one more tick, drawn, so the texts read are the clock's.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
@@ -157,7 +161,10 @@ test('a pick-up task whose first point is out of range opens the sheet without a
   await sheet.getByText('添加自提点').click();
   await expect(sheet).toHaveCount(0);
   await expect(route(page, '/SelfTakeManagePage').getByText('自提点管理')).toBeVisible();
-  expect((await requestsTo(POINTS)).map((r) => r.query)).toEqual([{ id: '70002' }]);
+  // the list in select mode asks for the activity's points itself
+  await expect
+    .poll(async () => (await requestsTo(POINTS)).map((r) => r.query))
+    .toEqual([{ id: '70002' }, { id: '70002' }]);
   await route(page, '/SelfTakeManagePage').getByLabel('返回').click();
   await expect(sheet.getByText('暂无自提地址，快去添加吧～')).toBeVisible();
   await sheet.getByLabel('关闭').click();

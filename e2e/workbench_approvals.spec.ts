@@ -6,7 +6,7 @@ test.beforeEach(resetFake);
 
 const CENTRE = '/zorv/butler/getCommunityApprovalCenter';
 const centre = (page: Page) => route(page, '/ApprovalCenterView');
-const tabPage = (page: Page, i: number) => centre(page).locator('.zorv-tab-view-page').nth(i);
+const tabPage = (page: Page, i: number) => centre(page).locator('.zorv-tab-strip-page').nth(i);
 const cards = (page: Page, i: number) => tabPage(page, i).locator('.approval-card');
 
 async function openCentre(page: Page) {
@@ -37,9 +37,9 @@ test('opening sends one request per tab, "type" 1, 2 and 3 as integers; changing
       { limit: 10, page: 1, type: 3 },
     ]),
   );
-  await expect(centre(page).locator('.adm-tabs-tab')).toHaveText(['待处理', '已处理', '我发起']);
+  await expect(centre(page).getByRole('tab')).toHaveText(['待处理', '已处理', '我发起']);
   await centre(page).getByText('我发起').click();
-  await expect(centre(page).locator('.adm-tabs-tab-active')).toHaveText('我发起');
+  await expect(centre(page).getByRole('tab', { selected: true })).toHaveText('我发起');
   await expect(cards(page, 2).first()).toBeInViewport();
   expect(await bodiesTo(CENTRE)).toHaveLength(3);
 });

@@ -216,7 +216,7 @@ test('a refused lead keeps the form and its input, with the message as a toast',
 
 test.describe('my leads', () => {
   const tab = (page: Page) => route(page, '/MyClueView');
-  const slides = (page: Page) => tab(page).locator('.zorv-tab-view-page');
+  const slides = (page: Page) => tab(page).locator('.zorv-tab-strip-page');
   const houseCards = (page: Page) => slides(page).nth(0).locator('.clue-card');
   const customerCards = (page: Page) => slides(page).nth(1).locator('.clue-card');
 
@@ -268,7 +268,7 @@ test.describe('my leads', () => {
     await touch('touchStart', box.x + box.width - 40);
     for (let x = box.x + box.width - 60; x > box.x + 40; x -= 40) await touch('touchMove', x);
     await touch('touchEnd', box.x + 40);
-    await expect(tab(page).locator('.adm-tabs-tab-active')).toHaveText('求租求购');
+    await expect(tab(page).getByRole('tab', { selected: true })).toHaveText('求租求购');
     await tab(page).getByText('新增线索').click();
     await expect(route(page, '/AddPassengerClueView')).toBeVisible();
   });

@@ -158,7 +158,9 @@ test.describe('the pick-up reminder', () => {
     await dialog.getByRole('button', { name: '添加自提点' }).click();
     await expect(dialog).toHaveCount(0);
     const list = route(page, '/SelfTakeManagePage');
-    await expect(list.locator('.zorv-plain-page')).toHaveText('home');
+    // home mode: every point can be edited, none deleted
+    await expect(list.getByRole('button', { name: '编辑' })).toHaveCount(2);
+    await expect(list.getByRole('button', { name: '删除' })).toHaveCount(0);
     // back to the home page: the reminder does not come again
     await list.getByLabel('返回').click();
     await expect(list).toHaveCount(0);

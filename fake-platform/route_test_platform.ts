@@ -9,8 +9,10 @@ export interface RouteTestPlatform {
   reset(): void;
   /** Signs a seeded butler in with the seeded password; answers the token. */
   signIn(phone: string): Promise<string>;
-  /** A request with the butler's token; a body goes as JSON. */
+  /** A request with the butler's token; a body goes as JSON, URLSearchParams as a form. */
   call(method: string, path: string, token: string, body?: unknown): Promise<Response>;
+  /** Sends the sign-in SMS to a phone; answers the code the platform sent. */
+  smsCode(phone: string): Promise<string>;
 }
 
 /** For the fake platform's route tests: a platform of the file's own, started once and reset before each test. */
@@ -22,16 +24,20 @@ export function routeTestPlatform(): RouteTestPlatform {
   afterAll(() => platform.stop());
   beforeEach(() => platform.control.reset());
 
-  const call = (method: string, path: string, token: string, body?: unknown) =>
-    fetch(`${platform.url}${path}`, {
+  const call = (method: string, path: string, token: string, body?: unknown) => {
+    const form = body instanceof URLSearchParams;
+    return fetch(`${platform.url}${path}`, {
       method,
       headers: {
         Token: token,
         version: '1.0.0',
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(body === undefined
+          ? {}
+          : { 'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json' }),
       },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : form ? body.toString() : JSON.stringify(body),
     });
+  };
   return {
     get url() {
       return platform.url;
@@ -47,5 +53,10 @@ export function routeTestPlatform(): RouteTestPlatform {
       return (await reply.json()).data.token;
     },
     call,
+    async smsCode(phone) {
+      const sent = await call('POST', '/zorv/butler/getPhoneByCode', '', new URLSearchParams({ phone, type: '1' }));
+      if ((await sent.json()).code !== 200) throw new Error(`no SMS code sent to ${phone}`);
+      return (await (await fetch(`${platform.url}/__control/sms?phone=${phone}`)).json()).code;
+    },
   };
 }

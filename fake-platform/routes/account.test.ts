@@ -1,49 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
+const platform = routeTestPlatform();
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
+const login = async (body: Record<string, unknown>) =>
+  (
+    await platform.call('POST', '/zorv/butler/login', '', { password: '', phone: '', code: '', loginType: 1, ...body })
+  ).json();
 
-const headers = (token = '') => ({ Token: token, version: '1.0.0' });
-
-async function sendCode(phone: string): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/getPhoneByCode`, {
-    method: 'POST',
-    headers: { ...headers(), 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `phone=${phone}&type=1`,
-  });
-  expect((await reply.json()).code).toBe(200);
-  const sms = await (await fetch(`${platform.url}/__control/sms?phone=${phone}`)).json();
-  return sms.code;
-}
-
-async function login(body: Record<string, unknown>) {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { ...headers(), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: '', phone: '', code: '', loginType: 1, ...body }),
-  });
-  return reply.json();
-}
-
-async function setPassword(token: string, password: string, againPassword = password) {
-  const reply = await fetch(`${platform.url}/zorv/butler/setButlerPassword`, {
-    method: 'POST',
-    headers: { ...headers(token), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ againPassword, password }),
-  });
-  return reply.json();
-}
+const setPassword = async (token: string, password: string, againPassword = password) =>
+  (await platform.call('POST', '/zorv/butler/setButlerPassword', token, { againPassword, password })).json();
 
 describe('sign-in on the fake platform', () => {
   it('accepts only the code it sent, once, and makes a new butler of a new number', async () => {
     const phone = '13912345678';
-    const code = await sendCode(phone);
+    const code = await platform.smsCode(phone);
     expect(code).toMatch(/^\d{6}$/);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     expect(await login({ phone, code: wrong, loginType: 2 })).toMatchObject({ code: 500, message: '验证码错误' });
@@ -71,7 +42,7 @@ describe('sign-in on the fake platform', () => {
 
   it('sets the password of the signed-in butler only', async () => {
     const phone = '13800000005';
-    const { data } = await login({ phone, code: await sendCode(phone), loginType: 2 });
+    const { data } = await login({ phone, code: await platform.smsCode(phone), loginType: 2 });
     expect(data.isSetPassword).toBe(0);
     expect((await setPassword('not-a-token', 'abc123')).code).toBe(401);
     expect((await setPassword(data.token, 'abc123', 'abc124')).code).toBe(500);
@@ -80,10 +51,10 @@ describe('sign-in on the fake platform', () => {
   });
 
   it('refuses a login body with a missing key', async () => {
-    const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-      method: 'POST',
-      headers: { ...headers(), 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone: '13800000001', password: 'Talvenu123', loginType: 1 }),
+    const reply = await platform.call('POST', '/zorv/butler/login', '', {
+      phone: '13800000001',
+      password: 'Talvenu123',
+      loginType: 1,
     });
     expect(reply.status).toBe(400);
   });

@@ -1,36 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
-
-async function signIn(phone: string): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone, code: '', loginType: 1 }),
-  });
-  return (await reply.json()).data.token;
-}
+const platform = routeTestPlatform();
 
 async function post(token: string, path: string, body: unknown) {
-  const reply = await fetch(`${platform.url}${path}`, {
-    method: 'POST',
-    headers: { Token: token, version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const reply = await platform.call('POST', path, token, body);
   return { status: reply.status, json: reply.status === 200 ? await reply.json() : await reply.text() };
 }
 
 async function get(token: string, path: string) {
-  const reply = await fetch(`${platform.url}${path}`, { headers: { Token: token, version: '1.0.0' } });
-  return reply.json();
+  return (await platform.call('GET', path, token)).json();
 }
 
 const MY = '/zorv/app/groupbuy/myData';
@@ -38,7 +17,7 @@ const TASKS = '/zorv/app/groupbuy/taskPage';
 
 describe('the group-buy lists on the fake platform', () => {
   it('pages the butler group-buys to their total and filters by tab, type, status and keyword', async () => {
-    const token = await signIn('13800000001');
+    const token = await platform.signIn('13800000001');
     const first = (await post(token, MY, { limit: 10, page: 1, keyword: '' })).json.data;
     const second = (await post(token, MY, { limit: 10, page: 2, keyword: '' })).json.data;
     expect([first.records.length, second.records.length, first.total]).toEqual([10, 4, 14]);
@@ -55,7 +34,7 @@ describe('the group-buy lists on the fake platform', () => {
   });
 
   it('offers forty tasks; "普通团购" leaves out the other catalogue', async () => {
-    const token = await signIn('13800000006');
+    const token = await platform.signIn('13800000006');
     expect((await post(token, TASKS, { limit: 3, page: 1 })).json.data).toMatchObject({ total: 40 });
     expect((await post(token, TASKS, { limit: 10, page: 1, catalog: 1 })).json.data.total).toBe(32);
   });
@@ -65,11 +44,11 @@ describe('the group-buy lists on the fake platform', () => {
     ['a status that is none', { limit: 10, page: 1, status: 5 }],
     ['a page as text', { limit: 10, page: '1' }],
   ])('answers %s with HTTP 400', async (_what, body) => {
-    expect((await post(await signIn('13800000001'), MY, body)).status).toBe(400);
+    expect((await post(await platform.signIn('13800000001'), MY, body)).status).toBe(400);
   });
 
   it('publishing moves a task into the butler group-buys, with a covered point for pick-up', async () => {
-    const token = await signIn('13800000006');
+    const token = await platform.signIn('13800000006');
     expect((await post(token, '/zorv/app/groupbuy/publish', { id: 70002, pickupId: '612' })).json).toMatchObject({
       code: 500,
       message: '自提点不在服务范围内',
@@ -81,12 +60,12 @@ describe('the group-buy lists on the fake platform', () => {
   });
 
   it('refuses to publish for a butler whose merchant is not open', async () => {
-    const token = await signIn('13800000001');
+    const token = await platform.signIn('13800000001');
     expect((await post(token, '/zorv/app/groupbuy/publish', { id: 70001, pickupId: '' })).json.code).toBe(500);
   });
 
   it('offers the points with their coverage of the task', async () => {
-    const token = await signIn('13800000006');
+    const token = await platform.signIn('13800000006');
     const points = (await get(token, '/zorv/app/groupbuy/pickupLocation/choose?id=70002')).data.choose;
     expect(points.map((p: { id: number; isCoverage: number }) => [p.id, p.isCoverage])).toEqual([
       [612, 0],

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
+const platform = routeTestPlatform();
 let token: string;
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
 beforeEach(async () => {
-  platform.control.reset();
-  token = await signIn('13800000001');
+  token = await platform.signIn('13800000001');
 });
-
-async function signIn(phone: string): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone, code: '', loginType: 1 }),
-  });
-  return (await reply.json()).data.token;
-}
 
 async function get(path: string, as = token) {
-  const reply = await fetch(`${platform.url}${path}`, { headers: { Token: as, version: '1.0.0' } });
+  const reply = await platform.call('GET', path, as);
   return { status: reply.status, body: reply.status === 200 ? await reply.json() : await reply.text() };
 }
 
@@ -81,12 +66,12 @@ describe('the circle', () => {
     ['13800000001', 'true'],
     ['13800000007', 'false'],
   ])('%s may post: %s', async (phone, answer) => {
-    expect((await get('/zorv/app/user/checkBulter', await signIn(phone))).body.data).toBe(answer);
+    expect((await get('/zorv/app/user/checkBulter', await platform.signIn(phone))).body.data).toBe(answer);
   });
 
   it('records a post of a butler it knows and refuses the others', async () => {
     expect((await get('/zorv/communityBlog/saveBulterCommunityBlog?groupbuyInstanceId=8812')).body.code).toBe(200);
-    const other = await signIn('13800000007');
+    const other = await platform.signIn('13800000007');
     expect((await get('/zorv/communityBlog/saveBulterCommunityBlog?groupbuyInstanceId=8812', other)).body.code).toBe(
       500,
     );

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
+const platform = routeTestPlatform();
 let token: string;
 
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
 beforeEach(async () => {
-  platform.control.reset();
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone: '13800000001', code: '', loginType: 1 }),
-  });
-  token = (await reply.json()).data.token;
+  token = await platform.signIn('13800000001');
 });
 
 async function call(path: string, body?: unknown) {
-  const reply = await fetch(`${platform.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Token: token, version: '1.0.0', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const reply = await platform.call(body === undefined ? 'GET' : 'POST', path, token, body);
   return { status: reply.status, json: reply.status === 200 ? await reply.json() : await reply.text() };
 }
 

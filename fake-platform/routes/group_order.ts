@@ -72,38 +72,20 @@ function cardOf(o: OrderSeed) {
   };
 }
 
+/** The full order: the card's fields (but its after-sale state) and the detail's own. */
 function detailOf(o: OrderSeed) {
-  const card = cardOf(o);
+  const { orderAftersalesStatus: _, ...card } = cardOf(o);
   return {
-    amount: o.amount,
+    ...card,
     butlerAvatar: '',
-    butlerId: 1,
-    butlerName: '王建国',
     butlerPhone: '13800000001',
-    buyCount: o.buyCount,
     closeTime: o.closeTime,
-    commissionAmount: o.commissionAmount,
     communityAddress: '上海市浦东新区张杨路1288弄',
-    communityId: 310101,
-    communityName: '阳光花园',
-    contactName: o.contactName,
-    contactPhone: o.contactPhone,
-    cover: o.cover,
-    createTime: o.createTime,
     payType: o.payType,
-    deliverAddress: o.deliverAddress,
     deliverTime: o.parcels.length > 0 ? o.payTime : '',
-    deliverType: o.deliverType,
-    groupType: o.groupType,
-    groupbuyCode: o.groupbuyCode,
-    groupbuyId: o.groupbuyId,
-    groupbuyInstanceId: card.groupbuyInstanceId,
     groupbuyInstanceStatus: o.groupType === 1 ? 10 : 2,
     groupbuyInstanceStatusDesc: o.groupType === 1 ? '团购进行中' : '拼团成功',
-    groupbuyName: o.title,
     groupbuySuccessTime: o.groupbuySuccessTime,
-    instanceCode: card.instanceCode,
-    memberCount: o.memberCount,
     orderDeliverList: o.parcels.map((p, i) => ({
       createTime: o.payTime,
       deliverCompany: p.deliveryName,
@@ -111,7 +93,6 @@ function detailOf(o: OrderSeed) {
       deliverType: 1,
       id: i + 1,
     })),
-    orderId: card.orderId,
     orderItemList: [
       {
         amount: Math.round(o.amount * 100),
@@ -124,28 +105,9 @@ function detailOf(o: OrderSeed) {
         title: o.title,
       },
     ],
-    orderNo: o.orderNo,
-    payExpireTime: o.payExpireTime,
     groupbuyDeadline: o.groupbuyDeadline,
-    payTime: o.payTime,
-    pickupAddress: o.pickupAddress,
     pickupContactName: o.deliverType === 2 ? '赵师傅' : '',
     pickupContactPhone: o.deliverType === 2 ? '13700001111' : '',
-    pickupName: o.pickupName,
-    refundStatus: o.refundStatus,
-    refundStatusDesc: o.refundStatusDesc,
-    requiredCount: o.requiredCount,
-    specName: o.specName,
-    status: o.status,
-    statusDesc: o.statusDesc,
-    substatus: o.substatus,
-    substatusDesc: o.substatusDesc,
-    title: o.title,
-    userId: 9001,
-    username: o.username,
-    orderDeliverCount: card.orderDeliverCount,
-    stateText: card.stateText,
-    context: card.context,
   };
 }
 

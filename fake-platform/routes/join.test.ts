@@ -1,33 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
-
-const JSON_TYPE = { 'Content-Type': 'application/json' };
+const platform = routeTestPlatform();
 
 async function call(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
-  const reply = await fetch(`${platform.url}${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: { Token: init.token ?? '', version: '1.0.0', ...(init.body === undefined ? {} : JSON_TYPE) },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
+  const method = init.method ?? (init.body === undefined ? 'GET' : 'POST');
+  const reply = await platform.call(method, path, init.token ?? '', init.body);
   return { status: reply.status, body: await reply.json().catch(() => null) };
 }
 
 async function signIn(phone: string): Promise<{ token: string; aucard: number; auditStatus: number; remark: string }> {
-  await fetch(`${platform.url}/zorv/butler/getPhoneByCode`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `phone=${phone}&type=1`,
-  });
-  const sms = await (await fetch(`${platform.url}/__control/sms?phone=${phone}`)).json();
-  const reply = await call('/zorv/butler/login', { body: { password: '', phone, code: sms.code, loginType: 2 } });
+  const code = await platform.smsCode(phone);
+  const reply = await call('/zorv/butler/login', { body: { password: '', phone, code, loginType: 2 } });
   return reply.body.data;
 }
 

@@ -1,33 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type FakePlatform, startFakePlatform } from '../server';
-import { SEEDED_PASSWORD } from './account';
+import { describe, expect, it } from 'vitest';
+import { routeTestPlatform } from '../route_test_platform';
 
-let platform: FakePlatform;
-
-beforeAll(async () => {
-  platform = await startFakePlatform({ port: 0, quiet: true });
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control.reset());
+const platform = routeTestPlatform();
 
 const APPROVED = '13800000001';
 
-async function signIn(phone = APPROVED): Promise<string> {
-  const reply = await fetch(`${platform.url}/zorv/butler/login`, {
-    method: 'POST',
-    headers: { Token: '', version: '1.0.0', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ password: SEEDED_PASSWORD, phone, code: '', loginType: 1 }),
-  });
-  return (await reply.json()).data.token;
-}
-
-function call(method: string, path: string, token: string, body?: unknown, contentType = 'application/json') {
-  return fetch(`${platform.url}${path}`, {
-    method,
-    headers: { Token: token, version: '1.0.0', ...(body === undefined ? {} : { 'Content-Type': contentType }) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-}
+const { call } = platform;
 
 const info = async (token: string) => (await call('GET', '/zorv/butler/info', token)).json();
 const update = async (token: string, body: unknown) =>
@@ -35,7 +13,7 @@ const update = async (token: string, body: unknown) =>
 
 describe('profile on the fake platform', () => {
   it('answers the stored butler, and keeps what updateButlerInfo sends', async () => {
-    const token = await signIn();
+    const token = await platform.signIn(APPROVED);
     const before = await info(token);
     expect(before.code).toBe(200);
     expect(before.data).toMatchObject({ realName: '王建国', contactPhone: APPROVED, avatar: '' });
@@ -49,7 +27,7 @@ describe('profile on the fake platform', () => {
     expect((await info(token)).data).toMatchObject({ avatar, personalIntro: '' });
 
     // A new sign-in carries the changed profile.
-    const again = await signIn();
+    const again = await platform.signIn(APPROVED);
     expect((await info(again)).data).toMatchObject({ avatar, personalIntro: '' });
   });
 
@@ -58,7 +36,7 @@ describe('profile on the fake platform', () => {
     ['an avatar that is not an address', { avatar: 'file:///tmp/a.jpg', personalIntro: 'x' }, 500],
     ['an introduction of 50 characters', { avatar: '', personalIntro: '介'.repeat(50) }, 200],
   ])('refuses or takes %s', async (_what, body, code) => {
-    const token = await signIn();
+    const token = await platform.signIn(APPROVED);
     expect((await update(token, body)).code).toBe(code);
   });
 
@@ -67,7 +45,7 @@ describe('profile on the fake platform', () => {
     ['an unknown key', { avatar: '', personalIntro: '', gender: 1 }],
     ['a number for a text', { avatar: '', personalIntro: 5 }],
   ])('answers HTTP 400 to an update with %s', async (_what, body) => {
-    const token = await signIn();
+    const token = await platform.signIn(APPROVED);
     expect((await call('POST', '/zorv/butler/updateButlerInfo', token, body)).status).toBe(400);
   });
 
@@ -79,7 +57,7 @@ describe('profile on the fake platform', () => {
 
 describe('account cancellation on the fake platform', () => {
   it('records the request once, leaves the butler signed in, and refuses a body', async () => {
-    const token = await signIn();
+    const token = await platform.signIn(APPROVED);
     const reply = await (await call('POST', '/zorv/butler/accountCancellation', token)).json();
     expect(reply).toMatchObject({ code: 200, message: '注销申请已提交' });
     await call('POST', '/zorv/butler/accountCancellation', token);
@@ -89,8 +67,8 @@ describe('account cancellation on the fake platform', () => {
   });
 
   it('is forgotten by a reset', async () => {
-    await call('POST', '/zorv/butler/accountCancellation', await signIn());
-    platform.control.reset();
+    await call('POST', '/zorv/butler/accountCancellation', await platform.signIn(APPROVED));
+    platform.reset();
     expect(await (await fetch(`${platform.url}/__control/cancellations`)).json()).toEqual({ butlerIds: [] });
   });
 });

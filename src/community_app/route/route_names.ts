@@ -15,4 +15,6 @@ export const AppRouteNames = {
   orderDetail: '/community/order/detail',
   income: '/community/personal/income',
   groupBuyPreview: '/community/groupbuy/preview',
+  /** The self-pickup list, opened by constructing it; the editor pops back to it. */
+  selfTakeManage: '/SelfTakeManagePage',
 } as const;

@@ -10,6 +10,11 @@ export interface ConfirmDialogOptions {
   message: string;
   cancelText: string;
   confirmText: string;
+  /**
+   * Runs on "confirm" instead of closing: the dialog stays open while the action runs, and the action closes
+   * it (on success) through `close`.
+   */
+  onConfirm?: (close: () => void) => void;
 }
 
 /**
@@ -17,10 +22,14 @@ export interface ConfirmDialogOptions {
  * with the button tapped, or undefined when a tap outside or the back button closed it.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<ConfirmAnswer | undefined> {
-  return showDialog(options, [
-    { key: 'cancel', text: options.cancelText },
-    { key: 'confirm', text: options.confirmText, bold: true },
-  ]);
+  return showDialog(
+    options,
+    [
+      { key: 'cancel', text: options.cancelText },
+      { key: 'confirm', text: options.confirmText, bold: true },
+    ],
+    options.onConfirm,
+  );
 }
 
 export interface AlertDialogOptions {
@@ -43,13 +52,22 @@ interface DialogAction {
 function showDialog(
   options: { title: string; message: string },
   actions: DialogAction[],
+  onConfirm?: (close: () => void) => void,
 ): Promise<ConfirmAnswer | undefined> {
   // A container of its own at the end of the body: antd's overlays share one z-index, so the dialog shows
   // above a sheet that is already open.
   const container = document.createElement('div');
   document.body.appendChild(container);
   return dialogHost.show<ConfirmAnswer>(
-    (close) => <ConfirmDialogView options={options} actions={actions} close={close} container={container} />,
+    (close) => (
+      <ConfirmDialogView
+        options={options}
+        actions={actions}
+        onConfirm={onConfirm}
+        close={close}
+        container={container}
+      />
+    ),
     { bare: true, alignment: 'center', onDismiss: () => container.remove() },
   );
 }
@@ -58,6 +76,7 @@ function showDialog(
 function ConfirmDialogView(props: {
   options: { title: string; message: string };
   actions: DialogAction[];
+  onConfirm?: (close: () => void) => void;
   close: (answer?: ConfirmAnswer) => void;
   container: HTMLElement;
 }): ReactNode {
@@ -73,7 +92,10 @@ function ConfirmDialogView(props: {
       content={options.message}
       closeOnMaskClick
       onClose={() => close()}
-      onAction={(action) => close(action.key as ConfirmAnswer)}
+      onAction={(action) => {
+        if (action.key === 'confirm' && props.onConfirm) props.onConfirm(() => close('confirm'));
+        else close(action.key as ConfirmAnswer);
+      }}
       actions={[props.actions]}
     />
   );

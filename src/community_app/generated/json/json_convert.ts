@@ -170,6 +170,14 @@ import {
 } from '#/community_app/apppages/personal_pages/personal_home/models/zorv_personage_user_info_entity';
 import { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
 import {
+  SelfTakeDetailData,
+  SelfTakeDetailEntity,
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_detail_entity';
+import {
+  SelfTakeDropCommunityData,
+  SelfTakeDropCommunityEntity,
+} from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
+import {
   SelfTakeItemData,
   SelfTakeItemDataChoose,
   SelfTakeItemEntity,
@@ -282,6 +290,10 @@ export const jsonConvert = new JsonConvert((convert) =>
     SelfTakeItemEntity,
     SelfTakeItemData,
     SelfTakeItemDataChoose,
+    SelfTakeDetailEntity,
+    SelfTakeDetailData,
+    SelfTakeDropCommunityEntity,
+    SelfTakeDropCommunityData,
     GroupShopPreviewEntity,
     GroupShopPreviewData,
     GroupShopPreviewStatisticsEntity,

@@ -36,6 +36,8 @@ import type {
 } from '#/community_app/apppages/personal_pages/business_mamager/models/merchant_bodies';
 import type { PersonalInfoEntity } from '#/community_app/apppages/personal_pages/personal_home/models/personal_info_entity';
 import type { SelfTakeAlertEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_alert_entity';
+import type { SelfTakeDetailEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_detail_entity';
+import type { SelfTakeDropCommunityEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_drop_community_entity';
 import type { SelfTakeItemEntity } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
 import { $ApprovalListEntityFromJson } from '#/community_app/generated/json/approval_list_entity.g';
 import { $AuthFaceVerifyEntityFromJson } from '#/community_app/generated/json/auth_face_verify_entity.g';
@@ -66,6 +68,8 @@ import { $MyIncomeTradeDetailEntityFromJson } from '#/community_app/generated/js
 import { $MyPassengerClueEntityFromJson } from '#/community_app/generated/json/my_passenger_clue_entity.g';
 import { $PersonalInfoEntityFromJson } from '#/community_app/generated/json/personal_info_entity.g';
 import { $SelfTakeAlertEntityFromJson } from '#/community_app/generated/json/self_take_alert_entity.g';
+import { $SelfTakeDetailEntityFromJson } from '#/community_app/generated/json/self_take_detail_entity.g';
+import { $SelfTakeDropCommunityEntityFromJson } from '#/community_app/generated/json/self_take_drop_community_entity.g';
 import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { $UserEntityFromJson } from '#/community_app/generated/json/user_entity.g';
 import { $ZvOpenCityEntityFromJson } from '#/community_app/generated/json/zv_open_city_entity.g';
@@ -75,6 +79,7 @@ import { $BaseEntityFromJson } from '#/public/generated/json/base_entity.g';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { EndpointCatalogue, withoutNulls } from '#/public/http/apiservice/endpoint_catalogue';
 import type { RequestOptions } from '#/public/http/join_options';
+import type { Int } from '#/public/json/json_value';
 import type { BaseEntity } from '#/public/model/base_entity';
 import type { BaseStringEntity } from '#/public/model/base_string_entity';
 import { apiServiceLoaded } from './api_service_key';
@@ -564,4 +569,78 @@ export class ApiService extends EndpointCatalogue {
       $BaseStringEntityFromJson,
     );
   }
+
+  /** The butler's own self-pickup points and service range. */
+  pickupLocationList(): Promise<SelfTakeItemEntity> {
+    return this.send({ method: 'GET', path: '/zorv/app/groupbuy/pickupLocation/list' }, $SelfTakeItemEntityFromJson);
+  }
+
+  /** One self-pickup point for editing. */
+  pickupLocationEcho(id: string): Promise<SelfTakeDetailEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/app/groupbuy/pickupLocation/echo', query: { id } },
+      $SelfTakeDetailEntityFromJson,
+    );
+  }
+
+  /** Creates a self-pickup point (without `id`) or changes one; null keys are not sent. */
+  pickupLocationSaveOrUpdate(point: SelfTakeSaveBody): Promise<BaseStringEntity> {
+    const { city = null, cityCode = null, district = null, districtId = null, id = null } = point;
+    const { communityId, communityName, contactName, contactPhone, detail, isDefault, name } = point;
+    return this.send(
+      {
+        method: 'POST',
+        path: '/zorv/app/groupbuy/pickupLocation/saveOrUpdate',
+        body: withoutNulls({
+          city,
+          cityCode,
+          communityId,
+          communityName,
+          contactName,
+          contactPhone,
+          detail,
+          district,
+          districtId,
+          id,
+          isDefault,
+          name,
+        }),
+      },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** Deletes a self-pickup point. */
+  pickupLocationDelete(id: string): Promise<BaseStringEntity> {
+    return this.send(
+      { method: 'DELETE', path: '/zorv/app/groupbuy/pickupLocation/delete', query: { id } },
+      $BaseStringEntityFromJson,
+    );
+  }
+
+  /** The communities of a district, by keyword; a null keyword is not sent. */
+  areaAllDrop(areaId: string, keyWord: string | null = null): Promise<SelfTakeDropCommunityEntity> {
+    return this.send(
+      { method: 'GET', path: '/zorv/common/area/allDrop', query: { areaId, keyWord } },
+      $SelfTakeDropCommunityEntityFromJson,
+    );
+  }
+}
+
+/** What the self-pickup save sends; the keys left out (or null) are not sent. */
+export interface SelfTakeSaveBody {
+  city?: string | null;
+  cityCode?: string | null;
+  communityId: Int;
+  communityName: string;
+  contactName: string;
+  contactPhone: string;
+  detail: string;
+  district?: string | null;
+  districtId?: string | null;
+  /** Only when an existing point is changed. */
+  id?: string | null;
+  /** 1 for the usual point, else 0. */
+  isDefault: 0 | 1;
+  name: string;
 }

@@ -6,13 +6,15 @@ export interface ZorvTabBarProps {
   labels: readonly string[];
   index: number;
   onSelect: (index: number) => void;
+  /** The view's own class, for its layout in the page. */
+  className?: string;
 }
 
 /**
  * The tab bar of the tabbed pages: scrollable, on white; the selected label larger, black and bold with a short
  * blue gradient bar under it, the others smaller and grey.
  */
-export function ZorvTabBar({ labels, index, onSelect }: ZorvTabBarProps): ReactNode {
+export function ZorvTabBar({ labels, index, onSelect, className }: ZorvTabBarProps): ReactNode {
   const strip = useRef<HTMLDivElement>(null);
   // The selected tab scrolls into the strip's view.
   useEffect(() => {
@@ -25,7 +27,7 @@ export function ZorvTabBar({ labels, index, onSelect }: ZorvTabBarProps): ReactN
     }
   }, [index]);
   return (
-    <div className="zorv-tab-strip" role="tablist" ref={strip}>
+    <div className={className ? `zorv-tab-strip ${className}` : 'zorv-tab-strip'} role="tablist" ref={strip}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -94,6 +96,27 @@ export function ZorvTabPages({ index, lazy = false, onSettle, children }: ZorvTa
           {(!lazy || shown.current.has(i)) && child}
         </div>
       ))}
+    </div>
+  );
+}
+
+export interface ZorvTabViewProps extends ZorvTabBarProps {
+  /** Draw a page only once it has been shown; default: all at once. */
+  lazy?: boolean;
+  /** The view's own class, for its place in the page. */
+  className?: string;
+  /** One page per label; a page keeps its state while another is shown. */
+  children: readonly ReactNode[];
+}
+
+/** The tab bar over its pages: a tap on the bar or a swipe that comes to rest selects a tab. */
+export function ZorvTabView({ labels, index, onSelect, lazy, className, children }: ZorvTabViewProps): ReactNode {
+  return (
+    <div className={className ? `zorv-tab-view ${className}` : 'zorv-tab-view'}>
+      <ZorvTabBar labels={labels} index={index} onSelect={onSelect} />
+      <ZorvTabPages index={index} lazy={lazy} onSettle={onSelect}>
+        {children}
+      </ZorvTabPages>
     </div>
   );
 }

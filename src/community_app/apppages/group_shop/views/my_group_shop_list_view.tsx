@@ -5,7 +5,7 @@ import { type GroupTaskEnum, MyGroupTypeEnum } from '#/community_app/apppages/gr
 import type { MyGroupShopListDataRecords } from '#/community_app/apppages/group_shop/models/my_group_shop_list_entity';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { Get } from '#/platform/facility';
-import { LoadingWidget } from '#/public/pageWidget/loading_widget';
+import { LoadStateBody } from '#/public/pageWidget/load_state_body';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { ChevronIcon } from '#/public/uikit/icons/zorv_icons';
@@ -69,27 +69,19 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: MyGr
   );
 });
 
-const ListBody = observer(function ListBody({ controller }: { controller: MyGroupShopListController }) {
-  const state = controller.pageState;
-  switch (state.status) {
-    case 'loading':
-      return (
-        <div className="group-list-loading">
-          <LoadingWidget />
-        </div>
-      );
-    case 'empty':
-      return <ZorvEmptyView controller={controller} text="暂无数据" />;
-    case 'error':
-      return <ZorvEmptyView controller={controller} text={state.message ?? ''} />;
-    case 'success':
-      return (
+function ListBody({ controller }: { controller: MyGroupShopListController }): ReactNode {
+  return (
+    <LoadStateBody
+      controller={controller}
+      custom={(message) => <ZorvEmptyView controller={controller} text={message ?? '暂无数据'} />}
+      content={() => (
         <RefreshWidget controller={MyGroupShopListController} tag={controller.tab.label} enablePullUp>
           <Rows controller={controller} />
         </RefreshWidget>
-      );
-  }
-});
+      )}
+    />
+  );
+}
 
 const Rows = observer(function Rows({ controller }: { controller: MyGroupShopListController }) {
   return (

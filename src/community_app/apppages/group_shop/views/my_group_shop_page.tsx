@@ -1,12 +1,13 @@
-import { SearchBar, Swiper, type SwiperRef, Tabs } from 'antd-mobile';
+import { SearchBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { MyGroupShopPageController } from '#/community_app/apppages/group_shop/controllers/my_group_shop_page_controller';
 import { GROUP_TASK_TABS, MyGroupTypeEnum } from '#/community_app/apppages/group_shop/models/group_shop_enum';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { AssetImage } from '#/public/uikit/widget/asset_image';
+import { ZorvTabView } from '#/public/uikit/widget/zorv_tabs';
 import { closeListFilter } from './my_group_shop_list_filter';
 import { MyGroupShopListView } from './my_group_shop_list_view';
 import './my_group_shop_page.css';
@@ -74,39 +75,19 @@ const TabbedLists = observer(function TabbedLists(props: {
   controller: MyGroupShopPageController;
 }) {
   const { page, controller } = props;
-  const swiper = useRef<SwiperRef>(null);
   const select = (index: number) => {
     if (index === controller.tabIndex) return;
     closeListFilter();
     controller.selectTab(index);
   };
   return (
-    <>
-      <Tabs
-        className="my-group-shop-tabs"
-        style={{ '--group-tab-line': ColorStyle.color_primary } as CSSProperties}
-        activeKey={page.tabs[controller.tabIndex].label}
-        onChange={(key) => {
-          const index = page.tabs.findIndex((tab) => tab.label === key);
-          select(index);
-          swiper.current?.swipeTo(index);
-        }}
-      >
-        {page.tabs.map((tab) => (
-          <Tabs.Tab key={tab.label} title={tab.label} />
-        ))}
-      </Tabs>
-      <Swiper
-        className="my-group-shop-swiper"
-        ref={swiper}
-        indicator={() => null}
-        defaultIndex={controller.tabIndex}
-        onIndexChange={select}
-      >
-        {page.views.map((view) => (
-          <Swiper.Item key={view.tab.label}>{view.render()}</Swiper.Item>
-        ))}
-      </Swiper>
-    </>
+    <ZorvTabView
+      className="my-group-shop-tabs"
+      labels={page.tabs.map((tab) => tab.label)}
+      index={controller.tabIndex}
+      onSelect={select}
+    >
+      {page.views.map((view) => view.render())}
+    </ZorvTabView>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TabbedPageController } from '#/community_app/apppages/home_pages/controllers/tabbed_page_controller';
-import { ZorvTabView } from '#/public/uikit/tabs/zorv_tab_view';
+import { ZorvTabView } from '#/public/uikit/widget/zorv_tabs';
 
 /** The tab bar over the pages, following the controller's tab; a tap or a swipe selects the tab. */
 export const TabbedPages = observer(function TabbedPages(props: {
@@ -10,11 +10,8 @@ export const TabbedPages = observer(function TabbedPages(props: {
 }) {
   const { controller } = props;
   return (
-    <ZorvTabView
-      titles={controller.tabTitles}
-      index={controller.tabIndex}
-      onIndexChange={(i) => controller.selectTab(i)}
-      pages={props.pages}
-    />
+    <ZorvTabView labels={controller.tabTitles} index={controller.tabIndex} onSelect={(i) => controller.selectTab(i)}>
+      {props.pages}
+    </ZorvTabView>
   );
 });

@@ -1,4 +1,5 @@
 import { SelfTakeItemDataChoose } from '#/community_app/apppages/personal_pages/self_take/model/self_take_item_entity';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { Nav } from '#/platform/facility';
 
 /**
@@ -12,7 +13,8 @@ export async function chooseSelfTakePoint(
   const { SelfTakeManagePage } = await import(
     '#/community_app/apppages/personal_pages/self_take/views/self_take_manage_page'
   );
-  const result = await Nav.to(() => new SelfTakeManagePage(), SelfTakeManagePage, {
+  const manageMode = SelfTakeManageMode.select;
+  const result = await Nav.to(() => new SelfTakeManagePage({ manageMode }), SelfTakeManagePage, {
     arguments: { id: activityId, selectedItem },
   });
   return result instanceof SelfTakeItemDataChoose ? result : null;

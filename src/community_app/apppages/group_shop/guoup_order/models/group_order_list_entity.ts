@@ -1,8 +1,8 @@
 import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
-/** One order card. */
-export class GroupOrderListDataRecords extends JsonRecord.with({
+/** What an order card carries; the full order carries it too. */
+export const groupOrderFields = {
   amount: f.double(),
   butlerId: f.int(),
   butlerName: f.string(),
@@ -43,6 +43,11 @@ export class GroupOrderListDataRecords extends JsonRecord.with({
   orderDeliverCount: f.string(),
   stateText: f.string(),
   context: f.string(),
+};
+
+/** One order card. */
+export class GroupOrderListDataRecords extends JsonRecord.with({
+  ...groupOrderFields,
   orderAftersalesStatus: f.int(),
 }) {
   static readonly typeName: string = 'GroupOrderListDataRecords';

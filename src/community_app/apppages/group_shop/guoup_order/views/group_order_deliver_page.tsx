@@ -9,7 +9,7 @@ import { LoadStateBody } from '#/public/pageWidget/load_state_body';
 import { ColorStyle } from '#/public/res/colors';
 import { AssetImage } from '#/public/uikit/widget/asset_image';
 import { ZORVInkWell } from '#/public/uikit/widget/zorv_inkwell_button';
-import { ZorvTabBar, ZorvTabPages } from '#/public/uikit/widget/zorv_tabs';
+import { ZorvTabView } from '#/public/uikit/widget/zorv_tabs';
 import { OrderTimeLine } from './order_time_line';
 import './group_order_deliver_page.css';
 
@@ -93,20 +93,17 @@ function ParcelTabs(props: {
   const [index, setIndex] = useState(0);
   const labels = props.parcels.map((_, i) => `包裹${i + 1}`);
   return (
-    <div className="zorv-deliver-tabs">
-      <ZorvTabBar labels={labels} index={index} onSelect={setIndex} />
-      <ZorvTabPages index={index} onSettle={setIndex}>
-        {props.parcels.map((parcel, i) => (
-          <ParcelPanel
-            // biome-ignore lint/suspicious/noArrayIndexKey: parcels keep their order
-            key={i}
-            controller={props.controller}
-            parcel={parcel}
-            isAfterSales={props.isAfterSales}
-          />
-        ))}
-      </ZorvTabPages>
-    </div>
+    <ZorvTabView className="zorv-deliver-tabs" labels={labels} index={index} onSelect={setIndex}>
+      {props.parcels.map((parcel, i) => (
+        <ParcelPanel
+          // biome-ignore lint/suspicious/noArrayIndexKey: parcels keep their order
+          key={i}
+          controller={props.controller}
+          parcel={parcel}
+          isAfterSales={props.isAfterSales}
+        />
+      ))}
+    </ZorvTabView>
   );
 }
 

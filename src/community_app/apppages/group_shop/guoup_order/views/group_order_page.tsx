@@ -4,7 +4,7 @@ import { GroupOrderController } from '#/community_app/apppages/group_shop/guoup_
 import { orderStatusList } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_enum';
 import { Get, PageHost } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import { ZorvTabBar, ZorvTabPages } from '#/public/uikit/widget/zorv_tabs';
+import { ZorvTabView } from '#/public/uikit/widget/zorv_tabs';
 import { GroupOrderListView } from './group_order_list_view';
 import './group_order.css';
 
@@ -41,13 +41,10 @@ const OrderTabs = observer(function OrderTabs(props: {
   const { controller } = props;
   const settle = (index: number) => controller.onTabSettled(index);
   return (
-    <div className="zorv-order-page">
-      <ZorvTabBar labels={labels} index={controller.index} onSelect={settle} />
-      <ZorvTabPages index={controller.index} onSettle={settle} lazy>
-        {props.lists.map((list) => (
-          <PageHost key={list.orderStatus.label} content={list} />
-        ))}
-      </ZorvTabPages>
-    </div>
+    <ZorvTabView labels={labels} index={controller.index} onSelect={settle} lazy>
+      {props.lists.map((list) => (
+        <PageHost key={list.orderStatus.label} content={list} />
+      ))}
+    </ZorvTabView>
   );
 });

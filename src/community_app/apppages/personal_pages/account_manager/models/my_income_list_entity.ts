@@ -9,8 +9,8 @@ export class MyIncomeListDataOrders extends JsonRecord.with({
   static readonly typeName: string = 'MyIncomeListDataOrders';
 }
 
-/** One ledger row: a commission (income tab) or a withdrawal (withdrawal tab). */
-export class MyIncomeListDataRecords extends JsonRecord.with({
+/** What a ledger row and a withdrawal's detail both carry of a withdrawal. */
+export const withdrawalFields = {
   amount: f.double(),
   butlerId: f.int(),
   butlerStatus: f.string(),
@@ -19,7 +19,6 @@ export class MyIncomeListDataRecords extends JsonRecord.with({
   cashOutApplyTime: f.string(),
   cashOutNo: f.string(),
   cashOutType: f.int(),
-  closedAt: f.string(),
   companyName: f.string(),
   hfReqId: f.string(),
   hfSeqId: f.string(),
@@ -29,9 +28,15 @@ export class MyIncomeListDataRecords extends JsonRecord.with({
   realName: f.string(),
   reqDate: f.string(),
   status: f.int(),
+  totalAmount: f.double(),
+};
+
+/** One ledger row: a commission (income tab) or a withdrawal (withdrawal tab). */
+export class MyIncomeListDataRecords extends JsonRecord.with({
+  ...withdrawalFields,
+  closedAt: f.string(),
   subject: f.int(),
   title: f.string(),
-  totalAmount: f.double(),
   withdrawableAmount: f.double(),
 }) {
   static readonly typeName: string = 'MyIncomeListDataRecords';

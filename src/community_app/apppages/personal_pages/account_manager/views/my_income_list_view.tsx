@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
-import { LoadingWidget } from '#/public/pageWidget/loading_widget';
+import { LoadStateBody } from '#/public/pageWidget/load_state_body';
 import { RefreshWidget } from '#/public/pageWidget/refresh_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { ZORVInkWellBtn } from '#/public/uikit/widget/zorv_inkwell_button';
@@ -71,27 +71,19 @@ function DateButton(props: { text: string; placeholder: string; onTap: () => voi
   );
 }
 
-const ListArea = observer(function ListArea({ controller }: { controller: MyIncomeListController }) {
-  const state = controller.pageState;
-  switch (state.status) {
-    case 'loading':
-      return (
-        <div className="my-income-list-loading">
-          <LoadingWidget />
-        </div>
-      );
-    case 'empty':
-      return <ZorvEmptyView controller={controller} text="暂无数据" />;
-    case 'error':
-      return <ZorvEmptyView controller={controller} text={state.message ?? ''} />;
-    case 'success':
-      return (
+function ListArea({ controller }: { controller: MyIncomeListController }): ReactNode {
+  return (
+    <LoadStateBody
+      controller={controller}
+      custom={(message) => <ZorvEmptyView controller={controller} text={message ?? '暂无数据'} />}
+      content={() => (
         <RefreshWidget controller={MyIncomeListController} tag={controller.tabType.label} enablePullUp>
           <Rows controller={controller} />
         </RefreshWidget>
-      );
-  }
-});
+      )}
+    />
+  );
+}
 
 const Rows = observer(function Rows({ controller }: { controller: MyIncomeListController }) {
   return (

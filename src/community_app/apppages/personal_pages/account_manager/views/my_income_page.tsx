@@ -4,6 +4,7 @@ import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
 import { ColorStyle } from '#/public/res/colors';
 import { ZorvBottomSingleBtn } from '#/public/uikit/widget/zorv_bottom_single_btn';
+import { ZorvTabBar } from '#/public/uikit/widget/zorv_tabs';
 import { MyIncomeController } from '../controllers/my_income_controller';
 import { incomeTabType } from '../models/income_enums';
 import { moneyText } from '../models/income_money';
@@ -53,32 +54,12 @@ const Balance = observer(function Balance({ controller }: { controller: MyIncome
 
 const TabBar = observer(function TabBar({ controller }: { controller: MyIncomeController }) {
   return (
-    <div className="my-income-tabs" role="tablist">
-      {controller.tabs.map((tab, i) => {
-        const selected = controller.tabIndex === i;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={selected ? 'my-income-tab my-income-tab-selected' : 'my-income-tab'}
-            style={{ color: selected ? '#000000' : ColorStyle.color_info }}
-            onClick={() => controller.selectTab(i)}
-          >
-            {tab.label}
-            {selected && (
-              <span
-                className="my-income-tab-bar"
-                style={{
-                  background: `linear-gradient(90deg, ${ColorStyle.color_primary}, ${ColorStyle.color_primary_light})`,
-                }}
-              />
-            )}
-          </button>
-        );
-      })}
-    </div>
+    <ZorvTabBar
+      className="my-income-tabs"
+      labels={controller.tabs.map((tab) => tab.label)}
+      index={controller.tabIndex}
+      onSelect={(i) => controller.selectTab(i)}
+    />
   );
 });
 

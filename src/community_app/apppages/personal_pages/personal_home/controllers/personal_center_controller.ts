@@ -3,6 +3,7 @@ import {
   PERSONAL_CENTER_MENU,
   type PersonalCenterItem,
 } from '#/community_app/apppages/personal_pages/personal_home/models/personal_center_data';
+import { SelfTakeManageMode } from '#/community_app/apppages/personal_pages/self_take/model/self_take_manage_mode';
 import { ZorvSettingView } from '#/community_app/apppages/personal_pages/setting_pages/views/zorv_setting_view';
 import { Nav } from '#/platform/facility';
 import { ButlerInfoController } from './butler_info_controller';
@@ -28,7 +29,8 @@ export class PersonalCenterController extends ButlerInfoController {
     switch (title) {
       case '自提点管理':
         void import('#/community_app/apppages/personal_pages/self_take/views/self_take_manage_page').then(
-          ({ SelfTakeManagePage }) => Nav.to(() => new SelfTakeManagePage(), SelfTakeManagePage),
+          ({ SelfTakeManagePage }) =>
+            Nav.to(() => new SelfTakeManagePage({ manageMode: SelfTakeManageMode.personal }), SelfTakeManagePage),
         );
         break;
       case '个人设置':
