@@ -136,7 +136,7 @@ test.describe('the goods sheet', () => {
     await sheet.getByRole('button', { name: '6对装' }).click();
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
     await expect(prices).toHaveText('￥238.00');
-    // without a picture of its own the specification keeps the cover
+    // without a picture of its own the variant keeps the cover
     await sheet.getByRole('button', { name: '8对礼盒装' }).click();
     await expect(prices).toHaveText('￥298.00￥398.00');
     await expect(picture).toHaveAttribute('data-picture', /fits-item-91001\.png$/);
@@ -153,7 +153,7 @@ test.describe('the goods sheet', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('goods without specifications: the heading alone; a failed load opens no sheet', async ({ page }) => {
+  test('goods without variants: the heading alone; a failed load opens no sheet', async ({ page }) => {
     await openPreview(page, '7001', 'GI7001');
     await openDetailFromPreview(page);
     await detail(page).getByTestId('detail-goods').getByTestId('goods-item').nth(1).click();

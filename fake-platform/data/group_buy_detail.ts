@@ -1,6 +1,6 @@
 /**
  * Published group-buys as the preview and the activity detail read them: summaries, statistics with their
- * participants, the activity with its pictures and goods, and the goods' specifications. Seeded ids have hand-made
+ * participants, the activity with its pictures and goods, and the goods' variants. Seeded ids have hand-made
  * records; any other id gets a record derived from the id, so every list row opens something. Times are relative
  * to now.
  */
@@ -24,7 +24,7 @@ export interface Sku {
   specName: string;
   price: number;
   generalPrice: number;
-  /** the specification's own picture; none shows the goods' cover */
+  /** the variant's own picture; none shows the goods' cover */
   picture: PictureProfile | null;
 }
 

@@ -20,7 +20,7 @@ const goods = $MyGroupItemDetailDataFromJson({
 const shown = (c: MyGroupGoodInfoViewController) => [c.selectedSkuId, c.price, c.generalPrice, c.imageUrl];
 
 describe('the goods sheet', () => {
-  it('shows the item, swaps to a chosen specification, and restores the item when it is chosen again', () => {
+  it('shows the item, swaps to a chosen variant, and restores the item when it is chosen again', () => {
     const controller = new MyGroupGoodInfoViewController(goods, item);
     controller.onInit();
     expect(shown(controller)).toEqual([0, '168.00', '238.00', 'https://a/item.png']);

@@ -7,7 +7,7 @@ import type { MyGroupItemDetailData, MyGroupItemDetailDataSkuVoList } from '../m
 
 const twoDecimals = (amount: number) => StringExtension.decimal(String(amount), { keepDecimal: true });
 
-/** The goods sheet's state: the shown price, list price and picture, and the chosen specification (0: none). */
+/** The goods sheet's state: the shown price, list price and picture, and the chosen variant (0: none). */
 export class MyGroupGoodInfoViewController extends BaseController<ApiService> {
   static readonly typeName: string = 'MyGroupGoodInfoViewController';
   protected readonly apiClass = ApiService;
@@ -37,7 +37,7 @@ export class MyGroupGoodInfoViewController extends BaseController<ApiService> {
     super.onInit();
   }
 
-  /** Choosing the chosen specification again brings back the item's own values. */
+  /** Choosing the chosen variant again brings back the item's own values. */
   selectSku(sku: MyGroupItemDetailDataSkuVoList): void {
     if (Number(sku.skuId) === this.selectedSkuId) {
       this.selectedSkuId = 0;

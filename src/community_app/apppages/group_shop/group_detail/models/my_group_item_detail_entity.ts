@@ -1,7 +1,7 @@
 import { envelope, f, JsonRecord } from '#/public/json/json_schema';
 import { BaseEntity } from '#/public/model/base_entity';
 
-/** One specification of a goods item. */
+/** One variant of a goods item. */
 export class MyGroupItemDetailDataSkuVoList extends JsonRecord.with({
   generalPrice: f.double(),
   img: f.string(),

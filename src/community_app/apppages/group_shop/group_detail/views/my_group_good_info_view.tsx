@@ -12,7 +12,7 @@ import type { MyGroupItemDetailData } from '../models/my_group_item_detail_entit
 import { MyGroupGoodInfoItem } from './my_group_good_info_item';
 import './my_group_good_info_view.css';
 
-/** The goods sheet: the goods row, the specification chips and the description. */
+/** The goods sheet: the goods row, the variant chips and the description. */
 export class MyGroupGoodInfoView extends BaseStatelessWidget<MyGroupGoodInfoViewController> {
   static readonly typeName: string = 'MyGroupGoodInfoView';
 

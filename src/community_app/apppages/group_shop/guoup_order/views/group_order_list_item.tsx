@@ -90,7 +90,7 @@ export const GroupOrderListItem = observer(function GroupOrderListItem({
   );
 });
 
-/** The goods of an order: picture, type tag and title, specification and quantity. */
+/** The goods of an order: picture, type tag and title, variant and quantity. */
 export function OrderGoodsRow(props: {
   cover: string;
   groupType: number | bigint;
