@@ -9,10 +9,9 @@ import { $MyGroupShopListDataRecordsFromJson } from '#/community_app/generated/j
 import { $SelfTakeItemEntityFromJson } from '#/community_app/generated/json/self_take_item_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { dialogHost, Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { MyGroupShopListController } from './my_group_shop_list_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const task = (fields: Record<string, unknown>): MyGroupShopListDataRecords =>
   $MyGroupShopListDataRecordsFromJson(fields);

@@ -9,11 +9,10 @@ import { GroupShopCommon } from '#/community_app/apppages/group_shop/views/group
 import { $MyGroupShopListEntityFromJson } from '#/community_app/generated/json/my_group_shop_list_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { Refresh } from '#/public/basecontroller/refresh';
 import { GroupShopController } from './group_shop_controller';
 import { MyGroupShopListController } from './my_group_shop_list_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function page(ids: number[], total: number): MyGroupShopListEntity {
   return $MyGroupShopListEntityFromJson({ code: 200, data: { records: ids.map((id) => ({ id })), total } });

@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as dialogs from '#/community_app/common/dialogs/confirm_dialog';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { recordToasts } from '#/public/testing/toasts';
 import { incomeTabType } from '../models/income_enums';
 import type { MyIncomeListEntity } from '../models/my_income_list_entity';
 import { MyIncomeController, NO_BALANCE_MESSAGE } from './my_income_controller';
 import { END_PLACEHOLDER, MyIncomeListController } from './my_income_list_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let progress: Array<Record<string, unknown>>;
 let ledgerBodies: unknown[][];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
 import type { PickedImage } from '#/platform/native';
+import { settle } from '#/platform/testing/settle';
 import * as overlay from '#/public/basecontroller/loading_overlay';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { AppException } from '#/public/http/app_exception';
@@ -12,7 +13,6 @@ import { incomeTabType, incomeTradeStatus } from '../models/income_enums';
 import { MyIncomeListController } from './my_income_list_controller';
 import { MyIncomeTradeDetailController, UPLOAD_FAILED_TEXT } from './my_income_trade_detail_controller';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const STORED = 'https://oss.talvenu.example/zorv-file/invoice/a.jpg';
 
 let toasts: string[];

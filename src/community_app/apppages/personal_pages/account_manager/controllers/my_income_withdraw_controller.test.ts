@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { recordToasts } from '#/public/testing/toasts';
 import { applyFormatters, editingValue } from '#/public/uikit/text/text_editing_controller';
 import { incomeTabType } from '../models/income_enums';
 import { MyIncomeListController } from './my_income_list_controller';
 import { MyIncomeWithdrawController } from './my_income_withdraw_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let toasts: string[];
 let sent: string[];

@@ -9,6 +9,7 @@ import {
 } from '#/community_app/generated/json/self_take_drop_community_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { recordToasts } from '#/public/testing/toasts';
 import { ZorvChooseDealPeopleModel } from '#/public/uikit/widget/zorv_choose_cell';
 import * as chooseSheet from '#/public/uikit/widget/zorv_choose_sheet';
@@ -20,8 +21,6 @@ import {
   selfTakeFormOf,
   selfTakeSaveBody,
 } from './self_take_add_controller';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const filled: SelfTakeForm = {
   name: '翠湖苑北门便利店',

@@ -8,6 +8,7 @@ import {
 } from '#/community_app/generated/json/self_take_item_entity.g';
 import { ApiService } from '#/community_app/http/apiservice/api_service';
 import { Get, Nav } from '#/platform/facility';
+import { settle } from '#/platform/testing/settle';
 import { MALFORMED_REPLY_TEXT } from '#/public/basecontroller/http_request';
 import { $BaseStringEntityFromJson } from '#/public/generated/json/base_string_entity.g';
 import { TransportError } from '#/public/http/transport_error';
@@ -16,7 +17,6 @@ import { recordToasts } from '#/public/testing/toasts';
 import type { SelfTakeItemEntity } from '../model/self_take_item_entity';
 import { SelfTakeManageController } from './self_take_manage_controller';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const offline = () => new TransportError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
 
 const entry = (id: number, isCoverage = 1) => ({ id, communityId: 1000 + id, name: `点${id}`, isCoverage });
