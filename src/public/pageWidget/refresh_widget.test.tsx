@@ -119,7 +119,8 @@ describe('RefreshWidget', () => {
       null,
     ]);
     firstScreenShown();
-    await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh')).not.toBeNull());
+    // the code is a dynamic import: on a full run it can take longer than a reply over HTTP
+    await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh')).not.toBeNull(), { timeout: 10_000 });
     b.page = 3;
     const row = screen.getByText('第一行');
     const touch = (y: number) => ({ identifier: 0, clientX: 10, clientY: y, target: row });
