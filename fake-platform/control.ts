@@ -30,6 +30,8 @@ export interface Fault {
   message?: string;
   /** Wait before answering (or before the other effects). */
   delayMs?: number;
+  /** Leave the request's body unread this long first (a slow upload). */
+  stallBodyMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;
   /** Answer HTTP 200 with this raw body text. */
@@ -103,6 +105,7 @@ export class Control {
         code: t.optional(t.int()),
         message: t.optional(t.string()),
         delayMs: t.optional(t.int({ min: 0, max: 120_000 })),
+        stallBodyMs: t.optional(t.int({ min: 0, max: 120_000 })),
         drop: t.optional(t.bool()),
         body: t.optional(t.string()),
         contentType: t.optional(t.string()),

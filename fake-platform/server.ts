@@ -96,14 +96,17 @@ async function handle(router: Router, control: Control, req: IncomingMessage, re
     res.writeHead(204).end();
     return;
   }
+  const path = new URL(req.url ?? '/', 'http://fake').pathname;
+  const isControl = path.startsWith('/__control/');
+  const fault = isControl ? null : control.takeFault(req.method ?? 'GET', path);
+  // the body stays unread: the client's upload stalls once the socket's buffers are full
+  if (fault?.stallBodyMs) await new Promise((resolve) => setTimeout(resolve, fault.stallBodyMs));
   const bytes = await readBody(req);
   if (bytes === null) return send(res, new FakeReply(413, `the body is larger than ${MAX_BODY_BYTES} bytes`));
   const request = toRequest(req, bytes);
-  const isControl = request.path.startsWith('/__control/');
   if (!isControl) control.log(request);
   if (!METHODS.has(request.method)) return send(res, new FakeReply(400, `method ${request.method} is not served`));
 
-  const fault = isControl ? null : control.takeFault(request.method, request.path);
   if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault?.drop) {
     req.socket.destroy();

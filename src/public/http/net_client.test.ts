@@ -63,9 +63,12 @@ describe('transport errors', () => {
 
   // happy-dom's XMLHttpRequest has no time-out; node's HTTP adapter raises the same error as a browser's and
   // reports the upload and download progress the phases are told by.
+  // A body larger than the socket buffers of loopback: left unread, its upload stalls part-way.
+  const largeBody = { note: 'x'.repeat(16 * 1024 * 1024) };
   it.each([
     ['a reply slower than the time-out', { delayMs: 400, body: '{}' }, undefined, '响应超时'],
     ['a body request whose reply is slow', { delayMs: 400, body: '{}' }, { page: 1 }, '响应超时'],
+    ['a body the server is slow to take', { stallBodyMs: 1500, body: '{}' }, largeBody, '请求超时'],
   ])('names the time-out of %s by its phase: %s', async (_, fault, body, text) => {
     const path = uniquePath('slow');
     await fakePlatform.fault({ path, ...fault });
@@ -76,6 +79,8 @@ describe('transport errors', () => {
         data: body,
         timeout: 250,
         adapter: 'http',
+        // straight to the socket, as a browser sends: the redirect follower would take the whole body at once
+        maxRedirects: 0,
       }),
     );
     expect(error.error).toBeInstanceOf(BadRequestException);

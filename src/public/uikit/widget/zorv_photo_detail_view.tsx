@@ -47,7 +47,7 @@ function openSaveSheet(controller: ZorvPhotoDetailViewController): void {
 
 /**
  * A press held still for half a second. `fired` tells, until the next press, that the press was a long one:
- * its release is no tap.
+ * its release is no tap, neither for the viewer nor as the click the browser makes of a touch.
  */
 function useLongPress(onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,6 +73,10 @@ function useLongPress(onLongPress: () => void) {
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
+    // the click would land on the sheet's backdrop, under the finger, and close it
+    onTouchEnd: (e: React.TouchEvent) => {
+      if (fired.current) e.preventDefault();
+    },
     onContextMenu: (e: React.MouseEvent) => {
       e.preventDefault();
       cancel();
