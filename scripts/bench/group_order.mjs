@@ -2,8 +2,12 @@
 // - opening: from the tap on the centre's shortcut "待收货" to the first tab's drawn rows, paired round by round
 //   with the floor, the tap on "账户管理" to the pushed page's drawn title (a page with nothing but a title);
 // - appending: pages pulled up to 1,000 orders, with the longest main-thread task of the appends;
-// - memory: the JS heap after the first and after 50 openings and closings of the order detail, and whether a
-//   controller of a closed detail page is still alive (counted in a heap snapshot by its fields).
+// - memory: the JS heap after the first opening and closing of the order detail, after ten warm-up openings and
+//   after 50 more, and whether a controller of a closed detail page is still alive (counted in a heap snapshot by
+//   its fields). The growth is taken from the warm-up: over the first openings V8 compiles the hot functions of the
+//   path to optimised machine code, which grows the heap without any object of the app staying behind (with the
+//   optimising compilers off the heap stays flat after the first few openings). The snapshots' objects without
+//   V8's code (machine code, bytecode, feedback) show what the app itself keeps.
 import { approvedButlerStorage } from './scenarios.mjs';
 
 const SHORTCUT = '待收货';
@@ -12,6 +16,7 @@ const ROWS = `section[data-route="/GroupOrderPage"] [data-status="${SHORTCUT}"] 
 const FLOOR_TITLE = '我的收益';
 const APPEND_TARGET = 1000;
 const OPENINGS = 50;
+const WARM_UP = 10;
 /** Own fields of the detail's controller and of a list tab's controller, as a heap snapshot names them. */
 const DETAIL_CONTROLLER_FIELDS = ['orderNo', 'detail', 'loaded', 'apiClass'];
 const LIST_CONTROLLER_FIELDS = ['orderStatus', 'orderList', 'refreshController'];
@@ -189,6 +194,21 @@ function countObjectsWithFields(snapshot, fields) {
   return count;
 }
 
+/** The bytes of the snapshot's JS objects and strings: every node but V8's code and the browser's native ones. */
+function objectBytes(snapshot) {
+  const meta = snapshot.snapshot.meta;
+  const nodeFields = meta.node_fields.length;
+  const typeOffset = meta.node_fields.indexOf('type');
+  const sizeOffset = meta.node_fields.indexOf('self_size');
+  const excluded = new Set(['code', 'native'].map((t) => meta.node_types[0].indexOf(t)));
+  const { nodes } = snapshot;
+  let bytes = 0;
+  for (let n = 0; n < nodes.length; n += nodeFields) {
+    if (!excluded.has(nodes[n + typeOffset])) bytes += nodes[n + sizeOffset];
+  }
+  return bytes;
+}
+
 async function heapSnapshot(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
@@ -204,7 +224,7 @@ async function usedHeap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Opens and closes the order detail 50 times from the list. */
+/** Opens and closes the order detail from the list: the warm-up openings, then 50 more. */
 async function detailOpenings(browser, appUrl, storage) {
   const { context, page, cdp } = await signedInPage(browser, appUrl, storage);
   await cdp.send('HeapProfiler.enable');
@@ -212,20 +232,29 @@ async function detailOpenings(browser, appUrl, storage) {
   await page.locator(LIST_TAB).getByText(SHORTCUT, { exact: true }).click();
   const detail = page.locator('section[data-route="/GroupOrderDetailPage"]');
   let afterFirst = 0;
-  for (let i = 0; i < OPENINGS; i++) {
+  let afterWarmUp = 0;
+  let objectsAfterWarmUp = 0;
+  for (let i = 0; i < WARM_UP + OPENINGS; i++) {
     await page.locator(ROWS).first().getByText('订单编号：').click();
     await detail.getByText('实付金额').waitFor();
     // the page's back arrow, as a butler leaves it
     await detail.getByLabel('返回', { exact: true }).click();
     await detail.waitFor({ state: 'detached' });
     if (i === 0) afterFirst = await usedHeap(cdp);
+    if (i === WARM_UP - 1) {
+      afterWarmUp = await usedHeap(cdp);
+      objectsAfterWarmUp = objectBytes(await heapSnapshot(cdp));
+    }
   }
   const afterAll = await usedHeap(cdp);
   const snapshot = await heapSnapshot(cdp);
   await context.close();
   return {
     afterFirst,
+    afterWarmUp,
     afterAll,
+    objectsAfterWarmUp,
+    objectsAfterAll: objectBytes(snapshot),
     detailControllers: countObjectsWithFields(snapshot, DETAIL_CONTROLLER_FIELDS),
     listControllers: countObjectsWithFields(snapshot, LIST_CONTROLLER_FIELDS),
   };
@@ -286,15 +315,18 @@ export async function groupOrderBench({ browser, appUrl, fake, rounds }) {
       'longest task ms (last append, ≥50 only)': append.lastLongest.toFixed(1),
     },
   ]);
-  const growth = (heap.afterAll / heap.afterFirst - 1) * 100;
+  const growth = (after, before) => ((after / before - 1) * 100).toFixed(1);
   console.log(
-    `Order detail opened and closed ${OPENINGS} times. Target: heap within 10% of the first; no detail controller left.`,
+    `Order detail opened and closed ${WARM_UP} times to warm up, then ${OPENINGS} more. Target: heap within 10% of the warm-up's; no detail controller left.`,
   );
   console.table([
     {
       'heap after 1st MB': (heap.afterFirst / 1048576).toFixed(2),
-      [`heap after ${OPENINGS}th MB`]: (heap.afterAll / 1048576).toFixed(2),
-      'growth %': growth.toFixed(1),
+      [`after ${WARM_UP} (warm-up) MB`]: (heap.afterWarmUp / 1048576).toFixed(2),
+      [`after ${OPENINGS} more MB`]: (heap.afterAll / 1048576).toFixed(2),
+      'growth %': growth(heap.afterAll, heap.afterWarmUp),
+      'growth % from 1st': growth(heap.afterAll, heap.afterFirst),
+      'objects growth % (V8 code excluded)': growth(heap.objectsAfterAll, heap.objectsAfterWarmUp),
       'detail controllers alive': heap.detailControllers,
       'list controllers alive (list open)': heap.listControllers,
     },
