@@ -10,5 +10,6 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  // The target's browsers (Chromium 94 on) preload modules themselves: no polyfill for it at start.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
 });

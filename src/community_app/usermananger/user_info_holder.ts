@@ -3,8 +3,8 @@ import { $UserDataFromJson, $UserDataToJson } from '#/community_app/generated/js
 import { AppRouteNames } from '#/community_app/route/route_names';
 import { Nav } from '#/platform/facility';
 import { native } from '#/platform/native';
-import { HiCache } from '#/public/db/hi_cache';
-import { decodeJson, isJsonMap, type JsonMap } from '#/public/json/json_value';
+import { HiCache, parseStoredMap } from '#/public/db/hi_cache';
+import type { JsonMap } from '#/public/json/json_value';
 import { UserData } from './user_data';
 
 /** The preferences key of the stored record and the secure-store key of the token. */
@@ -51,11 +51,11 @@ export class UserInfoHolder {
   /** Restores the record and the token. A stored record that cannot be read whole is removed: the app starts signed out. */
   async loadUser(): Promise<void> {
     const cache = HiCache.getInstance();
-    const [map, raw] = await Promise.all([cache.getMap(), native.preferences.get(KEY_USER_INFO)]);
+    const raw = await cache.getText();
     let user: UserData;
     try {
-      if (raw !== null && !isStoredRecord(raw)) throw new Error('the stored user record is not a JSON object');
-      user = $UserDataFromJson(map);
+      // the text is read once, whole: one that is not a JSON object is dropped with its token
+      user = $UserDataFromJson(raw === null ? {} : parseStoredMap(raw));
       // every record is stored with its profile: one without it was not read whole
       if (raw !== null && !user.isAssigned('butlerInfo')) throw new Error('the stored user record has no profile');
     } catch (error) {
@@ -99,13 +99,5 @@ export class UserInfoHolder {
       .catch(() => {});
     void native.secureStore.remove(KEY_USER_INFO).catch(() => {});
     if (Nav.currentRoute !== AppRouteNames.codeLogin) void Nav.offAllNamed(AppRouteNames.codeLogin);
-  }
-}
-
-function isStoredRecord(raw: string): boolean {
-  try {
-    return isJsonMap(decodeJson(raw));
-  } catch {
-    return false;
   }
 }

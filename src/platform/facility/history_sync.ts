@@ -8,6 +8,8 @@ export class HistorySync {
   private port: HistoryPort | null = null;
   private unlisten: (() => void) | null = null;
   private depth = 0;
+  /** The depth the current history entry carries, as far as it is known (a write of the same is skipped). */
+  private written: number | null = null;
   private expectedMoves = 0;
   /** The history already moved back one entry: the next pop only follows it. */
   private absorbing = false;
@@ -17,8 +19,10 @@ export class HistorySync {
     this.port = port;
     this.depth = 0;
     this.expectedMoves = 0;
-    port.replace(0);
-    this.unlisten = port.listen(() => {
+    this.written = null;
+    this.write(0);
+    this.unlisten = port.listen((depth) => {
+      this.written = depth;
       if (this.expectedMoves > 0) {
         this.expectedMoves--;
         return;
@@ -31,7 +35,7 @@ export class HistorySync {
         this.absorbing = false;
       }
       // Nothing closed (a guarded page): put the entry back. At the root the browser may leave.
-      if (this.depth === before && this.depth > 0) this.port?.push(this.depth);
+      if (this.depth === before && this.depth > 0) this.push();
     });
   }
 
@@ -43,7 +47,7 @@ export class HistorySync {
 
   pushed(): void {
     this.depth++;
-    this.port?.push(this.depth);
+    this.push();
   }
 
   popped(count = 1): void {
@@ -61,13 +65,26 @@ export class HistorySync {
   }
 
   replaced(): void {
-    this.port?.replace(this.depth);
+    this.write(this.depth);
   }
 
   /** After the whole stack was replaced: the current entry becomes the root. */
   rooted(): void {
     this.depth = 0;
-    this.port?.replace(0);
+    this.write(0);
+  }
+
+  private push(): void {
+    if (!this.port) return;
+    this.port.push(this.depth);
+    this.written = this.depth;
+  }
+
+  /** Sets the current entry's depth; an entry that already carries it is left alone (each write costs). */
+  private write(depth: number): void {
+    if (!this.port || this.written === depth) return;
+    this.port.replace(depth);
+    this.written = depth;
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, Get } from '#/platform/facility';
+import { type ClassKey, EventBus, Get } from '#/platform/facility';
 import { notifyAppVisibility } from './app_lifecycle';
 import { BaseController } from './base_controller';
 import { Injection } from './injection';
@@ -106,6 +106,62 @@ describe('BaseController', () => {
     controller.onClose();
     notifyAppVisibility(false);
     expect(controller.calls).toEqual(['paused', 'resumed']);
+  });
+});
+
+/** A controller of a service known by a key whose code loads on demand (as the app's catalogue). */
+class CatalogueController extends BaseController<ShopApi> {
+  static readonly typeName: string = 'CatalogueController';
+  constructor(protected readonly apiClass: ClassKey<ShopApi>) {
+    super();
+  }
+
+  call(): Promise<string> {
+    return this.withApi(async (api) => (api instanceof ShopApi ? 'called' : 'wrong service'));
+  }
+}
+
+describe('a service whose code loads on demand', () => {
+  const keyLoading = (load: () => Promise<unknown>) => ({ typeName: 'ShopApi', load }) as unknown as ClassKey<ShopApi>;
+
+  it('calls at once when the service is registered, without loading anything', async () => {
+    Get.put(new ShopApi());
+    const load = vi.fn(async () => {});
+    await expect(new CatalogueController(keyLoading(load)).call()).resolves.toBe('called');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('waits for the code, which registers the service, then calls; later calls load nothing', async () => {
+    const load = vi.fn(async () => {
+      await Promise.resolve();
+      if (!Get.isRegistered(ShopApi)) Get.lazyPut(ShopApi, () => new ShopApi());
+    });
+    const controller = new CatalogueController(keyLoading(load));
+    controller.onReady();
+    // onReady finds nothing yet: the service is not taken before its code is there
+    expect(controller.isReady).toBe(false);
+    await expect(Promise.all([controller.call(), controller.call()])).resolves.toEqual(['called', 'called']);
+    expect(controller.isReady).toBe(true);
+    const loads = load.mock.calls.length;
+    await controller.call();
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it('fails the call when the code cannot be loaded, and loads again at the next call', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module: /assets/api_service.js');
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(offline)
+      .mockImplementation(async () => {
+        Get.lazyPut(ShopApi, () => new ShopApi());
+      });
+    const controller = new CatalogueController(keyLoading(load));
+    await expect(controller.call()).rejects.toBe(offline);
+    await expect(controller.call()).resolves.toBe('called');
+  });
+
+  it('fails the call when the loaded code registers no service', async () => {
+    await expect(new CatalogueController(keyLoading(async () => {})).call()).rejects.toThrow(/not registered/);
   });
 });
 

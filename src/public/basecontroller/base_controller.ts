@@ -8,6 +8,11 @@ import { manualDismissKeyboard } from './keyboard';
 import { type PageState, PageStates } from './page_state';
 import { showToast, type ToastMixin, type ToastOptions } from './toast_mixin';
 
+/** A service key whose class's code loads on demand: `load` brings the code, which registers the class. */
+interface LoadsOnDemand {
+  load(): Promise<unknown>;
+}
+
 /**
  * The base of every screen controller: its endpoint service `T`, the page state that the page bases draw,
  * and the request handling. A subclass names its service class in `apiClass`.
@@ -46,6 +51,22 @@ export abstract class BaseController<T extends object> implements Lifecycle, App
   get eventBus(): EventBus {
     if (this._eventBus === undefined) throw new Error(`${nameOf(this)}: eventBus is not in use`);
     return this._eventBus;
+  }
+
+  /**
+   * Runs an endpoint call with the service once its code is there: at once when it is registered, else after
+   * the key's `load` has brought the code that registers it (the app's catalogue loads after the first screen).
+   * A failed load fails the call, as a request that reached no server.
+   */
+  protected withApi<R>(call: (api: T) => Promise<R>): Promise<R> {
+    if (this._api !== undefined) return call(this._api);
+    return this.loadApi().then(call);
+  }
+
+  private async loadApi(): Promise<T> {
+    if (!Get.isRegistered(this.apiClass)) await (this.apiClass as Partial<LoadsOnDemand>).load?.();
+    this._api ??= Get.find(this.apiClass);
+    return this._api;
   }
 
   /** Whether `onReady` has run: the endpoint service is there. */

@@ -11,6 +11,13 @@ function readNumber(text: string): number | bigint {
   return !isSafeNumber(text) && isInteger(text) ? BigInt(text) : Number(text);
 }
 
+/** A stored map's text read back; throws when it is not the JSON text of an object. */
+export function parseStoredMap(text: string): JsonMap {
+  const value = parse(text, null, readNumber);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('not a JSON object');
+  return value as JsonMap;
+}
+
 /**
  * The stored signed-in user record and the privacy consent, over the preferences store. Every operation waits
  * for the store to open and runs after the ones called before it, so no write is lost and writes land in order.
@@ -46,17 +53,19 @@ export class HiCache {
   }
 
   /** The stored map; an empty map when there is none or it cannot be read. */
-  getMap(): Promise<JsonMap> {
-    return this.#run(async (store) => {
-      const text = await store.get(KEY_USER_INFO);
-      if (text === null) return {};
-      try {
-        const value = parse(text, null, readNumber);
-        return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonMap) : {};
-      } catch {
-        return {};
-      }
-    });
+  async getMap(): Promise<JsonMap> {
+    const text = await this.getText();
+    if (text === null) return {};
+    try {
+      return parseStoredMap(text);
+    } catch {
+      return {};
+    }
+  }
+
+  /** The stored text of the map as it stands, null when there is none. */
+  getText(): Promise<string | null> {
+    return this.#run((store) => store.get(KEY_USER_INFO));
   }
 
   /** Removes "key_user_info". */

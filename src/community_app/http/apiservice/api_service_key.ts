@@ -1,16 +1,29 @@
 import type { ClassKey } from '#/platform/facility';
+import { afterFirstScreen } from '#/platform/lazy/after_first_screen';
+import { LazyModule } from '#/platform/lazy/lazy_module';
 import type { ApiService } from './api_service';
 
 type ApiServiceClass = new () => ApiService;
 
 let loaded: ApiServiceClass | null = null;
 const waiting: ((cls: ApiServiceClass) => void)[] = [];
+const catalogue = new LazyModule(() => import('./api_service'));
 
 /**
- * The app's endpoint catalogue by its container name, for what runs before the first screen: the catalogue's own
- * code (every endpoint with its records and readers) loads with the first screen whose controller calls it.
+ * The app's endpoint catalogue by its container name. The catalogue's own code (every endpoint with its records
+ * and readers) is no part of the first screens: it loads in idle time after the first screen, or with the first
+ * call made through the key before that (`load`).
  */
-export const ApiServiceKey = { typeName: 'ApiService' } as unknown as ClassKey<ApiService>;
+export const ApiServiceKey = {
+  typeName: 'ApiService',
+  load: () => catalogue.load(),
+} as unknown as ClassKey<ApiService>;
+
+afterFirstScreen(() => {
+  catalogue.load().catch(() => {
+    // Warming only: the first call loads again and reports.
+  });
+});
 
 /** Runs `use` with the catalogue's class once its code has loaded; at once when it has. */
 export function whenApiServiceLoaded(use: (cls: ApiServiceClass) => void): void {

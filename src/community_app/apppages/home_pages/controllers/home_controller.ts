@@ -12,7 +12,8 @@ import {
   SELF_TAKE_ALERT_TAG,
   showSelfTakeAlert,
 } from '#/community_app/apppages/personal_pages/self_take/views/self_take_alert';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { ApiService } from '#/community_app/http/apiservice/api_service';
+import { ApiServiceKey } from '#/community_app/http/apiservice/api_service_key';
 import { dialogHost } from '#/platform/facility';
 import { BaseRefreshController } from '#/public/basecontroller/base_refresh_controller';
 import { openSelfTakeHome } from './home_targets';
@@ -20,7 +21,7 @@ import { openSelfTakeHome } from './home_targets';
 /** The home page: its fixed items, the to-do counters, and the pick-up reminder when it becomes ready. */
 export class HomeController extends BaseRefreshController<ApiService> {
   static readonly typeName: string = 'HomeController';
-  protected readonly apiClass = ApiService;
+  protected readonly apiClass = ApiServiceKey;
 
   readonly topItems = HOME_TOP_ITEMS;
   readonly houseItems = HOME_HOUSE_ITEMS;
@@ -39,18 +40,24 @@ export class HomeController extends BaseRefreshController<ApiService> {
   }
 
   override loadNet(): void {
-    void this.httpRequest(this.api.homeStatistics(), (reply) => this.setStatistics(reply.data));
+    void this.httpRequest(
+      this.withApi((api) => api.homeStatistics()),
+      (reply) => this.setStatistics(reply.data),
+    );
   }
 
   override onReady(): void {
     super.onReady();
-    void this.httpRequest(this.api.querySelfPickupPointNameList(), (reply) => {
-      if (reply.data.length === 0 || this.isClosed) return;
-      showSelfTakeAlert(
-        reply.data.map((name) => String(name)),
-        () => openSelfTakeHome(),
-      );
-    });
+    void this.httpRequest(
+      this.withApi((api) => api.querySelfPickupPointNameList()),
+      (reply) => {
+        if (reply.data.length === 0 || this.isClosed) return;
+        showSelfTakeAlert(
+          reply.data.map((name) => String(name)),
+          () => openSelfTakeHome(),
+        );
+      },
+    );
   }
 
   /** The reminder belongs to the home page: it goes with it (a sign-out replaces the pages). */

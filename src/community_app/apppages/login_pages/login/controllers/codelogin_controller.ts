@@ -46,7 +46,10 @@ export class CodeloginController extends LoginFormController {
       this.showToast('请输入正确手机号');
       return;
     }
-    await this.httpRequest(this.api.getPhoneByCode(joinOptions(), phone), () => this.startTimer());
+    await this.httpRequest(
+      this.withApi((api) => api.getPhoneByCode(joinOptions(), phone)),
+      () => this.startTimer(),
+    );
   });
 
   startTimer(): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { ApiService } from '#/community_app/http/apiservice/api_service';
+import { ApiServiceKey } from '#/community_app/http/apiservice/api_service_key';
 import type { UserData } from '#/community_app/usermananger/user_data';
 import type { UserEntity } from '#/community_app/usermananger/user_entity';
 import { UserInfoHolder } from '#/community_app/usermananger/user_info_holder';
@@ -41,7 +42,7 @@ export function showFailureAtTop(host: Pick<BaseController<object>, 'showToast'>
 /** What the two sign-in forms share: the phone field, the agreement mark and the state of the login button. */
 export abstract class LoginFormController extends BaseController<ApiService> {
   static readonly typeName: string = 'LoginFormController';
-  protected readonly apiClass = ApiService;
+  protected readonly apiClass = ApiServiceKey;
 
   agreed = false;
   submitEnabled = false;
@@ -112,7 +113,7 @@ export abstract class LoginFormController extends BaseController<ApiService> {
     }
     showLoadingOverlay();
     void this.httpRequest(
-      this.api.userLogin(joinOptions(), this.phone, this.loginFields()),
+      this.withApi((api) => api.userLogin(joinOptions(), this.phone, this.loginFields())),
       (reply) => {
         const user = this.signIn(reply);
         dismissLoadingOverlay();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiService } from '#/community_app/http/apiservice/api_service';
+import type { ApiService } from '#/community_app/http/apiservice/api_service';
+import { ApiServiceKey } from '#/community_app/http/apiservice/api_service_key';
 import { UserManager } from '#/community_app/usermananger/user_manager';
 import { BaseController } from '#/public/basecontroller/base_controller';
 import { manualDismissKeyboard } from '#/public/basecontroller/keyboard';
@@ -9,7 +10,7 @@ import { showFailureAtTop } from './login_form_controller';
 /** The first password of a butler who signed in by SMS code. */
 export class SetPasswordController extends BaseController<ApiService> {
   static readonly typeName: string = 'SetPasswordController';
-  protected readonly apiClass = ApiService;
+  protected readonly apiClass = ApiServiceKey;
 
   obscure = true;
   password = '';
@@ -59,7 +60,7 @@ export class SetPasswordController extends BaseController<ApiService> {
       return;
     }
     void this.httpRequest(
-      this.api.setButlerPassword(this.againPassword, joinOptions(), this.password),
+      this.withApi((api) => api.setButlerPassword(this.againPassword, joinOptions(), this.password)),
       () => void UserManager.mInstance.loginSuccess(),
       { showLoading: true, error: (failure) => showFailureAtTop(this, failure) },
     );
