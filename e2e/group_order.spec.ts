@@ -14,6 +14,7 @@ import {
   SEARCH,
   TRACKING,
 } from './group_order_helpers';
+import { FAKE } from './ports';
 import { resetFake } from './shell_helpers';
 
 test.beforeEach(resetFake);
@@ -94,4 +95,29 @@ test('the logistics strip opens the tracking and not the detail; the card opens 
   await card(page, '待收货', ORDERS.oneParcel).getByText('订单编号：').click();
   await expect(orderDetailPushed(page).getByText('实付金额')).toBeVisible();
   expect((await requestsOf(DETAIL)).map((r) => r.body)).toEqual([{ orderNo: ORDERS.oneParcel }]);
+});
+
+test('a pull-up at the end of a long list loads one page and leaves the butler where they were', async ({ page }) => {
+  await fetch(`${FAKE}/__control/group_orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 3, count: 60 }),
+  });
+  await openOrderList(page, '待收货');
+  const tab = orderTab(page, '待收货');
+  await expect(loadedRows(page, '待收货')).toHaveAttribute('data-rows', '10');
+  await clearRequests();
+  const scroller = tab.locator('.zorv-refresh');
+  const bottom = await scroller.evaluate((el) => {
+    el.scrollTo(0, el.scrollHeight);
+    return el.scrollTop;
+  });
+  await expect(loadedRows(page, '待收货')).toHaveAttribute('data-rows', '20');
+  // the new cards are drawn below what the butler sees; the view does not follow the footer down past them
+  const after = await scroller.evaluate(
+    (el) => new Promise<number>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(el.scrollTop)))),
+  );
+  expect(Math.abs(after - bottom)).toBeLessThan(2);
+  const pages = (await requestsOf(SEARCH)).map((r) => (r.body as { page: number }).page);
+  expect(pages).toEqual([2]);
 });

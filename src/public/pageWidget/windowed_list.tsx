@@ -34,6 +34,9 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimate, overscan
     const list = root.current;
     const scroller = list && scrollParent(list);
     if (!list || !scroller) return;
+    // The list places its rows itself: the browser's scroll anchoring would pick a node below the list (its
+    // footer) and follow it down as appended rows are drawn, taking the butler past them.
+    scroller.style.overflowAnchor = 'none';
     let frame = 0;
     const read = () => {
       frame = 0;
