@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { FAKE } from './ports';
-import { BUTLERS, injectFault, pageSettled, resetFake, startSignedIn, TAB_BAR, USER_KEY } from './shell_helpers';
+import { BUTLERS, injectFault, pageSettled, resetFake, startOnTabsSettled, TAB_BAR, USER_KEY } from './shell_helpers';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/loginimage/join_bg.png', import.meta.url));
 
@@ -29,8 +29,7 @@ const centre = (page: Page) => page.locator('[data-tab="个人中心"]');
 const profile = (page: Page) => route(page, '/PersonalInfoView');
 
 async function openCentre(page: Page) {
-  await startSignedIn(page, BUTLERS.approved);
-  await expect(page.locator(TAB_BAR)).toBeVisible();
+  await startOnTabsSettled(page, BUTLERS.approved);
   await page.locator(TAB_BAR).getByRole('button', { name: '个人中心' }).click();
   await expect(centre(page).getByText('王建国')).toBeVisible();
 }

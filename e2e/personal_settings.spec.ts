@@ -6,6 +6,7 @@ import {
   injectFault,
   passTapPause,
   resetFake,
+  startOnTabsSettled,
   startSignedIn,
   TAB_BAR,
   TOKEN_KEY,
@@ -24,8 +25,7 @@ async function cancellationRequests(): Promise<number> {
 }
 
 async function openSettings(page: Page) {
-  await startSignedIn(page, BUTLERS.approved);
-  await expect(page.locator(TAB_BAR)).toBeVisible();
+  await startOnTabsSettled(page, BUTLERS.approved);
   await page.locator(TAB_BAR).getByRole('button', { name: '个人中心' }).click();
   await page.locator('[data-tab="个人中心"]').getByRole('button', { name: '个人设置' }).click();
   await expect(settings(page).getByText('当前版本')).toBeVisible();

@@ -81,6 +81,19 @@ export async function startSignedIn(page: Page, phone: string): Promise<void> {
   await page.goto('/');
 }
 
+/**
+ * Starts signed in and waits for the tab frame and the start's own requests (the messages tab loads its first
+ * page after the first screen), so a later look at the request log cannot catch them.
+ */
+export async function startOnTabsSettled(page: Page, phone: string): Promise<void> {
+  const messages = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/zorv/butler/message/getButlerMessageList',
+  );
+  await startSignedIn(page, phone);
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+  await messages;
+}
+
 /** Starts the app with the consent stored and nobody signed in: it opens on the code login. */
 export async function startSignedOut(page: Page): Promise<void> {
   await storeBeforeStart(page, { [CONSENT_KEY]: 'true' });
