@@ -53,8 +53,8 @@ test.describe('the photo viewer under a finger', () => {
     await expect(saveSheet(page)).toBeVisible();
     await expect(viewer(page).getByText('1/1')).toBeVisible();
 
-    // "取消" closes the sheet only; the next tap closes the viewer
-    await saveSheet(page).getByRole('button', { name: '取消' }).click();
+    // "取消", tapped with a finger, closes the sheet only; the next tap closes the viewer
+    await saveSheet(page).getByRole('button', { name: '取消' }).tap();
     await expect(saveSheet(page)).toHaveCount(0);
     await expect(viewer(page).getByText('1/1')).toBeVisible();
     await fingerDown(page, cdp);
