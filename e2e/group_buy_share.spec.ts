@@ -17,9 +17,14 @@ async function openShareSheet(page: Page, id: string, phone: string = BUTLERS.ap
   return sheet;
 }
 
-/** The qualities asked for the picture, in order (100 when the address asks for none). */
+/**
+ * The qualities the share asked for the picture, in order (100 when the address asks for none). The page's own
+ * showings of the picture (the carousel behind the sheet goes on loading its slides) ask for no processing.
+ */
 async function pictureQualities(picture: string): Promise<number[]> {
-  const asked = (await pictureRequests(picture)).map((r) => r.query['x-oss-process']);
+  const asked = (await pictureRequests(picture))
+    .map((r) => r.query['x-oss-process'])
+    .filter((p): p is string => p !== undefined);
   expect(asked.every((p) => p.startsWith('image/resize,l_500,limit_0'))).toBe(true);
   return asked.map((p) => Number(/quality,q_(\d+)$/.exec(p)?.[1] ?? 100));
 }
