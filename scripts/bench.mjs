@@ -167,11 +167,13 @@ try {
   for (let round = 0; round < ROUNDS; round++) {
     for (const screen of screens) {
       const pair = samples.get(screen);
-      const first = round % 2 === 0 ? floor : screen;
+      // the floor runs the screen's init script too: the harness's own script then weighs on both sides
+      const pairFloor = { ...floor, init: screen.init, initArg: screen.initArg };
+      const first = round % 2 === 0 ? pairFloor : screen;
       const a = await coldAndWarmStart(browser, first.url, first);
-      const second = first === floor ? screen : floor;
+      const second = first === pairFloor ? screen : pairFloor;
       const b = await coldAndWarmStart(browser, second.url, second);
-      const [floorRun, screenRun] = first === floor ? [a, b] : [b, a];
+      const [floorRun, screenRun] = first === pairFloor ? [a, b] : [b, a];
       for (const kind of ['cold', 'warm']) {
         pair[kind].floor.push(floorRun[kind]);
         pair[kind].screen.push(screenRun[kind]);
