@@ -3,7 +3,7 @@ import { planWindow } from './windowed_rows';
 import './windowed_list.css';
 
 /** At most this many rows are added to the drawn ones in one frame (a page, or a jump of the view). */
-const NEW_ROWS_PER_FRAME = 2;
+const NEW_ROWS_PER_FRAME = 1;
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -37,30 +37,38 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimate, overscan
   });
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const list = root.current;
-    const scroller = list && scrollParent(list);
-    if (!list || !scroller) return;
-    // The list places its rows itself: the browser's scroll anchoring would pick a node below the list (its
-    // footer) and follow it down as appended rows are drawn, taking the butler past them.
-    scroller.style.overflowAnchor = 'none';
+    if (!list) return;
+    let scroller: HTMLElement | null = null;
     let frame = 0;
     const read = () => {
       frame = 0;
+      if (!scroller) return;
       const top = scroller.getBoundingClientRect().top - list.getBoundingClientRect().top;
-      setView((old) =>
-        old.top === top && old.height === scroller.clientHeight ? old : { top, height: scroller.clientHeight },
-      );
+      const height = scroller.clientHeight;
+      setView((old) => (old.top === top && old.height === height ? old : { top, height }));
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
     };
-    read();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize = new ResizeObserver(onScroll);
-    resize.observe(scroller);
+    // The scroller is found and read in the next frame, where the browser lays the page out anyway: read in
+    // the commit, the geometry would force a layout of the page that the rows drawn next undo.
+    let attach = requestAnimationFrame(() => {
+      attach = 0;
+      scroller = scrollParent(list);
+      if (!scroller) return;
+      // The list places its rows itself: the browser's scroll anchoring would pick a node below the list (its
+      // footer) and follow it down as appended rows are drawn, taking the butler past them.
+      scroller.style.overflowAnchor = 'none';
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      resize.observe(scroller);
+      read();
+    });
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      if (attach !== 0) cancelAnimationFrame(attach);
+      scroller?.removeEventListener('scroll', onScroll);
       resize.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
