@@ -10,8 +10,8 @@ export interface WindowedListProps<T> {
   itemKey: (item: T) => string;
   /** Draws one row; keep it a memoised component so that a scroll redraws no row. */
   renderItem: (item: T) => ReactNode;
-  /** The height of a row not drawn yet. */
-  estimate: number;
+  /** The height of a row not drawn yet; the closer it is, the less the list moves as rows are drawn. */
+  estimate: (item: T) => number;
   /** How far beyond the visible area rows are drawn (default 600 px each way). */
   overscan?: number;
 }
@@ -31,6 +31,8 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimate, overscan
   const heights = useRef(new Map<string, number>());
   /** The keys of the rows drawn by the last render. */
   const drawn = useRef<ReadonlySet<string>>(new Set());
+  /** How many rows may still be added before the next frame: several renders can fall within one frame. */
+  const budget = useRef(NEW_ROWS_PER_FRAME);
   const [view, setView] = useState<Viewport>({
     top: 0,
     height: typeof window === 'undefined' ? 800 : window.innerHeight,
@@ -104,17 +106,22 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimate, overscan
 
   const rows = items.map((item) => {
     const key = itemKey(item);
-    return { key, height: heights.current.get(key) ?? estimate };
+    return { key, height: heights.current.get(key) ?? estimate(item) };
   });
-  const plan = planWindow(rows, { ...view, overscan, drawn: drawn.current, budget: NEW_ROWS_PER_FRAME });
+  const plan = planWindow(rows, { ...view, overscan, drawn: drawn.current, budget: budget.current });
   const shown = plan.parts.flatMap((part) => ('row' in part ? [rows[part.row].key] : []));
   useLayoutEffect(() => {
+    const added = shown.filter((key) => !drawn.current.has(key)).length;
+    budget.current = Math.max(0, budget.current - added);
     drawn.current = new Set(shown);
   });
-  // the rows left out are drawn in the next frames, a few at a time
+  // The budget comes back with the next frame, and the rows left out are drawn then, a few at a time.
   useEffect(() => {
-    if (!plan.deferred) return;
-    const frame = requestAnimationFrame(remeasured);
+    if (!plan.deferred && budget.current === NEW_ROWS_PER_FRAME) return;
+    const frame = requestAnimationFrame(() => {
+      budget.current = NEW_ROWS_PER_FRAME;
+      if (plan.deferred) remeasured();
+    });
     return () => cancelAnimationFrame(frame);
   });
 
