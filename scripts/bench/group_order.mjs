@@ -53,28 +53,35 @@ async function signedInPage(browser, appUrl, storage) {
   return { context, page, cdp };
 }
 
-/** Taps the button and returns the milliseconds until an element of `selector` shows `text`, drawn. */
+/**
+ * Taps the button and returns the milliseconds until an element of `selector` shows `text`, drawn. A button
+ * redrawn between finding and tapping it (its list taking the pull-down once that code has come) is found again.
+ */
 async function tapUntil(page, button, selector, text) {
-  await button.waitFor();
-  const handle = await button.elementHandle();
-  return page.evaluate(
-    ({ element, selector, text }) =>
-      new Promise((resolve, reject) => {
-        const start = performance.now();
-        element.click();
-        const poll = () => {
-          if (performance.now() - start > 30_000) return reject(new Error(`${selector} never showed ${text}`));
-          for (const el of document.querySelectorAll(selector)) {
-            // biome-ignore lint/performance/useDomNodeTextContent: only laid-out, visible text counts
-            if (el.getClientRects().length > 0 && el.innerText.includes(text))
-              return resolve(performance.now() - start);
-          }
+  for (;;) {
+    await button.waitFor();
+    const handle = await button.elementHandle();
+    const ms = await page.evaluate(
+      ({ element, selector, text }) =>
+        new Promise((resolve, reject) => {
+          if (!element.isConnected) return resolve(null);
+          const start = performance.now();
+          element.click();
+          const poll = () => {
+            if (performance.now() - start > 30_000) return reject(new Error(`${selector} never showed ${text}`));
+            for (const el of document.querySelectorAll(selector)) {
+              // biome-ignore lint/performance/useDomNodeTextContent: only laid-out, visible text counts
+              if (el.getClientRects().length > 0 && el.innerText.includes(text))
+                return resolve(performance.now() - start);
+            }
+            requestAnimationFrame(poll);
+          };
           requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-    { element: handle, selector, text },
-  );
+        }),
+      { element: handle, selector, text },
+    );
+    if (ms !== null) return ms;
+  }
 }
 
 async function openListOnce(browser, appUrl, storage) {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GroupOrderListController } from '#/community_app/apppages/group_shop/guoup_order/controllers/group_order_list_controller';
 import type { OrderStatusEnum } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_enum';
 import type { GroupOrderListDataRecords } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_list_entity';
+import { showsLogistics } from '#/community_app/apppages/group_shop/guoup_order/models/group_order_rules';
 import { ZorvEmptyView } from '#/community_app/uikit/widget/zorv_empty_view';
 import { Get } from '#/platform/facility';
 import { BaseStatelessWidget } from '#/public/pageWidget/base_stateless_widget';
@@ -49,8 +50,8 @@ export class GroupOrderListView extends BaseStatelessWidget<GroupOrderListContro
   }
 }
 
-/** A card with its gap, before it is measured. */
-const ESTIMATED_CARD_HEIGHT = 230;
+/** A card with its gap, before it is measured (at the design width): the logistics strip adds its line. */
+const estimatedCardHeight = (record: GroupOrderListDataRecords) => (showsLogistics(record) ? 269 : 221);
 
 const orderKey = (record: GroupOrderListDataRecords) => record.orderNo;
 
@@ -66,7 +67,7 @@ const OrderCards = observer(function OrderCards(props: {
       // a plain copy: reading every record here is what makes this view follow the list
       items={props.controller.orderList.slice()}
       itemKey={orderKey}
-      estimate={ESTIMATED_CARD_HEIGHT}
+      estimate={estimatedCardHeight}
       renderItem={(record) => <GroupOrderListItem record={record} onTap={onTap} onLogisticsTap={onLogisticsTap} />}
     />
   );
