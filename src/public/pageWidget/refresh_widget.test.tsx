@@ -118,11 +118,15 @@ describe('RefreshWidget', () => {
       expect.anything(),
       null,
     ]);
+    const drawnBefore = screen.getByText('第一行');
     firstScreenShown();
     // the code is a dynamic import: on a full run it can take longer than a reply over HTTP
     await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh')).not.toBeNull(), { timeout: 10_000 });
     b.page = 3;
     const row = screen.getByText('第一行');
+    // the rows moved into the pull-down as they were: not drawn anew
+    expect(row).toBe(drawnBefore);
+    expect(document.querySelector('.adm-pull-to-refresh')?.contains(row)).toBe(true);
     const touch = (y: number) => ({ identifier: 0, clientX: 10, clientY: y, target: row });
     const at = (y: number) => ({ touches: [touch(y)], targetTouches: [touch(y)], changedTouches: [touch(y)] });
     fireEvent.touchStart(row, at(100));

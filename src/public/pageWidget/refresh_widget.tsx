@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { type ClassKey, Get } from '#/platform/facility';
 import { afterFirstScreen } from '#/platform/lazy/after_first_screen';
 import { LazyModule } from '#/platform/lazy/lazy_module';
@@ -54,18 +55,36 @@ export function RefreshWidget(props: RefreshWidgetProps): ReactNode {
       {props.enablePullUp && <RefreshFooter controller={controller} scrollRef={scrollRef} />}
     </>
   );
+  // The list is drawn into a node of its own that moves into the pull-down once its code has come, so the rows
+  // stay mounted (their state, a tap in flight) rather than being drawn anew under a new parent.
+  const [host] = useState(() => {
+    const node = document.createElement('div');
+    node.className = 'zorv-refresh-content';
+    return node;
+  });
   return (
     <div className="zorv-refresh" ref={scrollRef}>
       <TopOnReload controller={controller} scrollRef={scrollRef} />
       {pull ? (
         <pull.PullToRefresh onRefresh={onRefresh} headHeight={80} threshold={50} completeDelay={500}>
-          {content}
+          <ContentSlot host={host} />
         </pull.PullToRefresh>
       ) : (
-        content
+        <ContentSlot host={host} />
       )}
+      {/* after the slot: the slot has placed the node before the rows' own layout effects run */}
+      {createPortal(content, host)}
     </div>
   );
+}
+
+/** Where the list's node sits in the page. */
+function ContentSlot({ host }: { host: HTMLElement }): ReactNode {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    slot.current?.appendChild(host);
+  }, [host]);
+  return <div ref={slot} className="zorv-refresh-slot" />;
 }
 
 /**
