@@ -55,7 +55,7 @@ async function signedInPage(browser, appUrl, storage) {
 
 /**
  * Taps the button and returns the milliseconds until an element of `selector` shows `text`, drawn. A button
- * redrawn between finding and tapping it (its list taking the pull-down once that code has come) is found again.
+ * redrawn between finding and tapping it is found again, so the tap is not lost on a node that has gone.
  */
 async function tapUntil(page, button, selector, text) {
   for (;;) {
